@@ -1,0 +1,15 @@
+// Builds the shipped web root www/ from src/ and content/, one step after another.
+import { rm, mkdir } from "node:fs/promises";
+import { build } from "vite";
+import path from "node:path";
+import { wwwDir } from "./paths.ts";
+
+const here = path.dirname(new URL(import.meta.url).pathname);
+const viteSteps = ["vite.playground.ts", "vite.worker.ts"];
+
+await rm(wwwDir, { recursive: true, force: true });
+await mkdir(wwwDir, { recursive: true });
+for (const step of viteSteps) {
+  await build({ configFile: path.join(here, step) });
+}
+console.log(`built ${path.relative(process.cwd(), wwwDir) || "www"}/`);

@@ -1,0 +1,91 @@
+// The URL-fragment codec of the playground: pure functions of the fragment text, plus thin
+// wrappers over the page's location and history.
+
+export type HashValue = string | string[];
+export type HashParams = Map<string, HashValue>;
+/** An ordered map from file name to file text. */
+export type FileMap = Map<string, string>;
+
+/** Thrown for a value whose percent escapes do not decode; the message names the parameter. */
+export class HashDecodeError extends Error {
+  constructor(readonly parameter: string) {
+    super(`The value of "${parameter}" has a broken percent escape.`);
+    this.name = "HashDecodeError";
+  }
+}
+
+/** Reads a fragment ("#a=1&b=2", with or without the "#") into its parameters, in first-seen order. */
+export function parseHash(fragment: string): HashParams {
+  const params: HashParams = new Map();
+  const text = fragment.startsWith("#") ? fragment.slice(1) : fragment;
+  if (text === "") return params;
+  for (const piece of text.split("&")) {
+    const eq = piece.indexOf("=");
+    // A piece without "=" is present with an empty value; raw "=" inside a value ends it.
+    const name = eq === -1 ? piece : piece.slice(0, eq);
+    const raw = eq === -1 ? "" : piece.slice(eq + 1).split("=")[0];
+    let value: string;
+    try {
+      value = decodeURIComponent(raw);
+    } catch {
+      throw new HashDecodeError(name);
+    }
+    const seen = params.get(name);
+    if (seen === undefined) params.set(name, value);
+    else if (Array.isArray(seen)) seen.push(value);
+    else params.set(name, [seen, value]);
+  }
+  return params;
+}
+
+/** Writes parameters as a fragment: "#" and name=value pieces; a list is joined by ",". */
+export function formatHash(params: HashParams): string {
+  const pieces: string[] = [];
+  for (const [name, value] of params) {
+    const text = Array.isArray(value) ? value.join(",") : value;
+    pieces.push(`${name}=${encodeURIComponent(text)}`);
+  }
+  return `#${pieces.join("&")}`;
+}
+
+function filesParamIsEmpty(value: HashValue | undefined): boolean {
+  if (value === undefined) return true;
+  if (Array.isArray(value)) return false;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return Array.isArray(parsed) && parsed.length === 0;
+  } catch {
+    return false;
+  }
+}
+
+/** The fragment that holds `files` in place of the fragment's own, every other parameter kept. */
+export function writeFilesIntoHash(fragment: string, files: FileMap): string {
+  const params = parseHash(fragment);
+  if (files.size > 1) {
+    params.delete("code");
+    params.set("files", JSON.stringify([...files]));
+  } else if (files.size === 1 && files.has("index.js") && filesParamIsEmpty(params.get("files"))) {
+    const text = files.get("index.js") ?? "";
+    if (text === "") params.delete("code");
+    else params.set("code", text);
+  }
+  return formatHash(params);
+}
+
+/** The parameters of the current page's fragment. */
+export function getHashString(): HashParams {
+  return parseHash(window.location.hash);
+}
+
+/** Rewrites the current history entry's fragment to hold `files`; no reload, no new entry, no event. */
+export function setHashString(files: FileMap): void {
+  const fragment = writeFilesIntoHash(window.location.hash, files);
+  try {
+    const url = new URL(window.location.href);
+    url.hash = fragment;
+    window.history.replaceState(window.history.state, "", url.href);
+  } catch {
+    // A web view that refuses the replacement leaves the URL as it was; editing goes on.
+  }
+}
