@@ -1,0 +1,70 @@
+// Messages between the app shell and the workspace pages in its code and output frames.
+// Both pages are served from the same origin; every message is a structured object whose
+// `source` names the sender's side. Both sides build and read them only through this module.
+
+export type FilePair = [name: string, code: string];
+
+export type ShellToWorkspace =
+  /** Replace the workspace's files (a lesson opened, a reset, the output brought up to date). */
+  | { source: "tinkerlet-shell"; type: "setFiles"; files: FilePair[]; entry?: string }
+  /** Put `before` and `after` around the selection of the shown editor and give it the focus. */
+  | { source: "tinkerlet-shell"; type: "insert"; before: string; after: string }
+  /** The code editor's look: "standard", or "large" print. */
+  | { source: "tinkerlet-shell"; type: "setEditorStyle"; style: EditorStyle };
+
+export type EditorStyle = "standard" | "large";
+
+export type WorkspaceToShell =
+  /** The workspace page is mounted and listens. */
+  | { source: "tinkerlet-workspace"; type: "ready" }
+  /** The learner changed a file; `files` is the whole current file list. */
+  | { source: "tinkerlet-workspace"; type: "filesChanged"; files: FilePair[] };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+function isFilePairs(value: unknown): value is FilePair[] {
+  return (
+    Array.isArray(value) &&
+    value.every(
+      (pair) => Array.isArray(pair) && pair.length === 2 && pair.every((part) => typeof part === "string"),
+    )
+  );
+}
+
+/** True when a message event comes from this page's own origin and from the expected window. */
+export function isTrustedEvent(event: MessageEvent, expectedSource: MessageEventSource | null): boolean {
+  return (
+    expectedSource !== null && event.source === expectedSource && event.origin === window.location.origin
+  );
+}
+
+export function parseShellMessage(data: unknown): ShellToWorkspace | null {
+  if (!isRecord(data) || data.source !== "tinkerlet-shell") return null;
+  switch (data.type) {
+    case "setFiles":
+      if (!isFilePairs(data.files) || data.files.length === 0) return null;
+      if (data.entry !== undefined && typeof data.entry !== "string") return null;
+      return data.entry === undefined
+        ? { source: "tinkerlet-shell", type: "setFiles", files: data.files }
+        : { source: "tinkerlet-shell", type: "setFiles", files: data.files, entry: data.entry };
+    case "insert":
+      if (typeof data.before !== "string" || typeof data.after !== "string") return null;
+      return { source: "tinkerlet-shell", type: "insert", before: data.before, after: data.after };
+    case "setEditorStyle":
+      if (data.style !== "standard" && data.style !== "large") return null;
+      return { source: "tinkerlet-shell", type: "setEditorStyle", style: data.style };
+    default:
+      return null;
+  }
+}
+
+export function parseWorkspaceMessage(data: unknown): WorkspaceToShell | null {
+  if (!isRecord(data) || data.source !== "tinkerlet-workspace") return null;
+  if (data.type === "ready") return { source: "tinkerlet-workspace", type: "ready" };
+  if (data.type === "filesChanged" && isFilePairs(data.files)) {
+    return { source: "tinkerlet-workspace", type: "filesChanged", files: data.files };
+  }
+  return null;
+}
