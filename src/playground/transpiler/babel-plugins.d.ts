@@ -1,9 +1,4 @@
 // The transform plugins ship without type declarations; each is a plain Babel plugin.
-declare module "@babel/plugin-transform-async-to-generator" {
-  import type { PluginItem } from "@babel/core";
-  const plugin: PluginItem;
-  export default plugin;
-}
 declare module "@babel/plugin-transform-class-properties" {
   import type { PluginItem } from "@babel/core";
   const plugin: PluginItem;
@@ -20,11 +15,6 @@ declare module "@babel/plugin-transform-modules-commonjs" {
   export default plugin;
 }
 declare module "@babel/plugin-transform-react-jsx" {
-  import type { PluginItem } from "@babel/core";
-  const plugin: PluginItem;
-  export default plugin;
-}
-declare module "@babel/plugin-transform-regenerator" {
   import type { PluginItem } from "@babel/core";
   const plugin: PluginItem;
   export default plugin;

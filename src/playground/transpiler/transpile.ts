@@ -1,26 +1,24 @@
 // Turns one transpile request into its reply: the file's source text into a CommonJS module body
 // for the player, or the failure's message. Pure: nothing is kept between requests.
 import { transformSync, type PluginItem } from "@babel/core";
-import asyncToGenerator from "@babel/plugin-transform-async-to-generator";
 import classProperties from "@babel/plugin-transform-class-properties";
 import flowStripTypes from "@babel/plugin-transform-flow-strip-types";
 import modulesCommonjs from "@babel/plugin-transform-modules-commonjs";
 import reactJsx from "@babel/plugin-transform-react-jsx";
-import regenerator from "@babel/plugin-transform-regenerator";
 import type { TranspileReply, TranspileRequest } from "../shared/transpile-protocol.ts";
 import jsxPragma from "./plugins/jsx-pragma.ts";
 import loopGuard from "./plugins/loop-guard.ts";
 import retainedLines from "./plugins/retained-lines.ts";
 
 // Only what web views do not run natively, or what the player needs in another form: modules,
-// JSX, Flow, class properties, and async functions and generators. No down-levelling to ES5.
+// JSX, Flow and class properties. No down-levelling to ES5. Async functions and generators stay
+// native: lowering them to a generator runtime presumes that for...of loops, destructuring and
+// block scopes were lowered first, and without that it refuses or miscompiles ordinary programs.
 const languagePlugins: PluginItem[] = [
   jsxPragma,
   flowStripTypes,
   [reactJsx, { useSpread: true }],
   [classProperties, { loose: true }],
-  asyncToGenerator,
-  regenerator,
   modulesCommonjs,
 ];
 // Player-bound requests are the ones that keep source lines; only code that runs gets the guard.
