@@ -2,10 +2,20 @@
 // the script-tag global `tinkerlet`. React comes from the host; nothing else of the playground goes in.
 // TINKERLET_URL in the environment of the build sets the component's default address.
 import path from "node:path";
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
 import { playgroundOut, srcDir } from "./paths.ts";
 
+// The project's package.json declares ES modules, which would make Node load the file as one and
+// skip its CommonJS branch; a package.json beside it puts dist/ back in CommonJS scope.
+const commonjsScope: Plugin = {
+  name: "commonjs-scope",
+  generateBundle() {
+    this.emitFile({ type: "asset", fileName: "package.json", source: '{ "type": "commonjs" }\n' });
+  },
+};
+
 export default defineConfig({
+  plugins: [commonjsScope],
   logLevel: "warn",
   publicDir: false,
   define: {
