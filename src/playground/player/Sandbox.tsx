@@ -8,8 +8,8 @@ import { parseRunMessage } from "../shared/player-protocol.ts";
 import { prefix } from "../shared/style.ts";
 import { installRegistry, onRenderFailure, registerApp, runApp } from "./app-registry.ts";
 import { bindConsoleProxy, consoleProxy } from "./ConsoleProxy.ts";
-import { buildErrorMessage, explain, withLine } from "./error-text.ts";
-import { evaluate } from "./module-wrapper.ts";
+import { buildErrorMessage, errorLine, explain, withLine } from "./error-text.ts";
+import { evaluate, wrapperLinesBefore } from "./module-wrapper.ts";
 import { installProgramTimers, stopProgramTimers } from "./program-timers.ts";
 import { postUp } from "./post-up.ts";
 import { createResolver, type Run } from "./resolver.ts";
@@ -37,13 +37,21 @@ const rootStyle = prefix({
   height: "100%",
 }) as CSSProperties;
 
+// Carries a first-render failure, with the component that was rendering, to the run's guard.
+class RenderFailure {
+  constructor(
+    readonly error: unknown,
+    readonly owner: string | null,
+  ) {}
+}
+
 export class Sandbox extends Component<SandboxProps> {
   static defaultProps = { assetRoot: "" };
 
   private rootElement: HTMLDivElement | null = null;
   private appRoot: Root | null = null;
   // Set while a run renders for the first time: what the render boundary caught.
-  private firstRenderFailure: { error: unknown } | null = null;
+  private firstRenderFailure: { error: unknown; owner: string | null } | null = null;
   private rendering = false;
 
   override componentDidMount() {
@@ -65,17 +73,19 @@ export class Sandbox extends Component<SandboxProps> {
   };
 
   // Failures after the run's synchronous part: the program's timers, handlers and callbacks.
+  // The page's line is that of the wrapped module text when the failure comes from evaluated
+  // code (which has no file name); otherwise, and for a stack overflow, whose reported position
+  // is no use, the error's stack tells the line.
   private handlePageError = (event: ErrorEvent) => {
-    const text = event.error
-      ? buildErrorMessage(event.error)
-      : withLine(explain(event.message), event.lineno);
-    this.throwError(text);
+    const fromProgram = event.filename === "" && event.lineno > wrapperLinesBefore;
+    const line = fromProgram ? event.lineno : errorLine(event.error);
+    this.throwError(withLine(explain(event.message), line));
     event.preventDefault();
   };
 
-  private handleRenderFailure = (error: unknown) => {
-    if (this.rendering) this.firstRenderFailure = { error };
-    else this.report(error);
+  private handleRenderFailure = (error: unknown, owner: string | null) => {
+    if (this.rendering) this.firstRenderFailure = { error, owner };
+    else this.report(error, owner);
   };
 
   runApplication({ fileMap, entry }: { fileMap: Run["fileMap"]; entry: string }): void {
@@ -97,8 +107,9 @@ export class Sandbox extends Component<SandboxProps> {
       }
       if (!globalThis._didRegisterComponent) return;
       this.renderApp();
-    } catch (error) {
-      this.report(error);
+    } catch (caught) {
+      if (caught instanceof RenderFailure) this.report(caught.error, caught.owner);
+      else this.report(caught);
     }
   }
 
@@ -114,14 +125,14 @@ export class Sandbox extends Component<SandboxProps> {
       this.rendering = false;
     }
     // Set by the boundary during the call above, which the compiler cannot see.
-    const failure = this.firstRenderFailure as { error: unknown } | null;
-    if (failure) throw failure.error;
+    const failure = this.firstRenderFailure as { error: unknown; owner: string | null } | null;
+    if (failure) throw new RenderFailure(failure.error, failure.owner);
     const first = rootTag.firstElementChild;
     if (first instanceof HTMLElement) first.style.overflow = "hidden";
   }
 
-  private report(error: unknown): void {
-    this.throwError(buildErrorMessage(error));
+  private report(error: unknown, owner: string | null = null): void {
+    this.throwError(buildErrorMessage(error, owner));
     this.props.onError?.(error);
   }
 

@@ -3,6 +3,7 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from "react";
 import type { Root } from "react-dom/client";
 import { reactNative } from "./react-native/index.ts";
+import { programOwner } from "./react-error-text.ts";
 import "./page-globals.ts";
 
 export const appName = "App";
@@ -15,10 +16,12 @@ interface Registry {
 
 const registry = reactNative.AppRegistry as Registry;
 
-let renderFailed: (error: unknown) => void = () => {};
+type RenderFailureHandler = (error: unknown, owner: string | null) => void;
+
+let renderFailed: RenderFailureHandler = () => {};
 
 /** Where failures in rendering the app go, from the first render on. */
-export function onRenderFailure(handler: (error: unknown) => void): void {
+export function onRenderFailure(handler: RenderFailureHandler): void {
   renderFailed = handler;
 }
 
@@ -30,8 +33,8 @@ class RenderBoundary extends Component<{ children?: ReactNode }, { failed: boole
     return { failed: true };
   }
 
-  override componentDidCatch(error: unknown, _info: ErrorInfo) {
-    renderFailed(error);
+  override componentDidCatch(error: unknown, info: ErrorInfo) {
+    renderFailed(error, programOwner(info.componentStack));
   }
 
   override render() {
