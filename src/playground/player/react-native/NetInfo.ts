@@ -41,9 +41,17 @@ function currentState(): NetInfoState {
   return { type: info.type, isConnected, isInternetReachable: isConnected, details };
 }
 
-/** Calls `handler` with `describe()` after each change of the online state, until removed. */
+/** Calls `handler` with `describe()` whenever that changes, until removed. One change of the
+ * network may raise both a window event and a connection event, so equal values are not repeated. */
 function watch<T>(describe: () => T, handler: Handler<T>): () => void {
-  const notify = () => handler(describe());
+  let last = JSON.stringify(describe());
+  const notify = () => {
+    const value = describe();
+    const text = JSON.stringify(value);
+    if (text === last) return;
+    last = text;
+    handler(value);
+  };
   window.addEventListener("online", notify);
   window.addEventListener("offline", notify);
   connection()?.addEventListener("change", notify);
