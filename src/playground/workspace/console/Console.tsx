@@ -85,7 +85,7 @@ export class Console extends PureComponent<ConsoleProps> {
     }
     const row = this.rowStyleFor.merged;
     return (
-      <div ref={this.box} style={boxStyle}>
+      <div ref={this.box} role="log" style={boxStyle}>
         {logs.map((entry) => (
           <ConsoleRow
             key={entry.id}
