@@ -22,6 +22,7 @@ export default defineLesson({
         {
           heading: "Android Only",
           body: [
+            "As its name says, `ViewPagerAndroid` ran on Android only; its successor `PagerView` runs on iOS too.",
             'This lesson runs on a device, with the **Download Native apk** button below, and not in the web player, which has no pager: there the OUTPUT tab says "The element rendered by `App` is either invalid, or can\'t run on the web."',
           ],
         },

@@ -3,6 +3,7 @@ import { defineLesson } from "../lesson.ts";
 export default defineLesson({
   number: 113,
   title: "ProgressBarAndroid",
+  webPlayerLacks: ["ProgressBarAndroid"],
   cards: [
     {
       sections: [

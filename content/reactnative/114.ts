@@ -3,6 +3,7 @@ import { defineLesson } from "../lesson.ts";
 export default defineLesson({
   number: 114,
   title: "ProgressBarAndroid - styleAttr",
+  webPlayerLacks: ["ProgressBarAndroid"],
   cards: [
     {
       sections: [

@@ -3,6 +3,7 @@ import { defineLesson } from "../lesson.ts";
 export default defineLesson({
   number: 115,
   title: "ProgressBarAndroid - indeterminate => false",
+  webPlayerLacks: ["ProgressBarAndroid"],
   cards: [
     {
       sections: [

@@ -3,6 +3,7 @@ import { defineLesson } from "../lesson.ts";
 export default defineLesson({
   number: 116,
   title: "ProgressBarAndroid - progress",
+  webPlayerLacks: ["ProgressBarAndroid"],
   cards: [
     {
       sections: [

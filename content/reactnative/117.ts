@@ -3,6 +3,7 @@ import { defineLesson } from "../lesson.ts";
 export default defineLesson({
   number: 117,
   title: "ProgressBarAndroid - color",
+  webPlayerLacks: ["ProgressBarAndroid"],
   cards: [
     {
       sections: [

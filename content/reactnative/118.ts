@@ -3,6 +3,7 @@ import { defineLesson } from "../lesson.ts";
 export default defineLesson({
   number: 118,
   title: "ProgressBarAndroid - animating",
+  webPlayerLacks: ["ProgressBarAndroid"],
   cards: [
     {
       sections: [
