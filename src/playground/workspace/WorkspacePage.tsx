@@ -4,7 +4,7 @@ import { Component } from "react";
 import { setHashString, type FileMap } from "../shared/hash-string.ts";
 import type { ShellToWorkspace } from "../shared/shell-protocol.ts";
 import { defineStyles } from "./chrome/theme.ts";
-import { insertAroundSelection } from "./editor-link.ts";
+import { insertAroundSelection } from "./editor/commands.ts";
 import { checkFilePairs, chooseFiles, type FileChoice, type WorkspaceSettings } from "./settings.ts";
 import { ShellChannel } from "./shell-channel.ts";
 import { Workspace } from "./Workspace.tsx";

@@ -10,7 +10,7 @@ import { Overlay } from "../chrome/Overlay.tsx";
 import { Status } from "../chrome/Status.tsx";
 import { Tabs } from "../chrome/Tabs.tsx";
 import { defineStyles } from "../chrome/theme.ts";
-import { Editor } from "../editor-link.ts";
+import { Editor } from "../editor/Editor.tsx";
 import type { ExternalStyles } from "../settings.ts";
 
 export interface EditorPaneProps {
