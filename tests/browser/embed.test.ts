@@ -154,7 +154,7 @@ describe("a host page with Tinkerlet", () => {
   }
 
   it.skip("renders two files as a working playground: the program runs in the frame", async () => {
-    // Needs the workspace and player pages, which land separately.
+    // Skipped until the workspace and player pages are on main: the program runs only through both.
     const files = [
       [
         "index.js",
