@@ -153,8 +153,8 @@ describe("a host page with Tinkerlet", () => {
     return (await frame?.evaluate(() => (window as { marked?: boolean }).marked === true)) ?? false;
   }
 
+  // Skipped until the workspace and player pages are on main: the program runs only through both.
   it.skip("renders two files as a working playground: the program runs in the frame", async () => {
-    // Skipped until the workspace and player pages are on main: the program runs only through both.
     const files = [
       [
         "index.js",
