@@ -12,4 +12,5 @@ await mkdir(wwwDir, { recursive: true });
 for (const step of viteSteps) {
   await build({ configFile: path.join(here, step) });
 }
+await (await import("./lessons/index.ts")).buildLessonPages();
 console.log(`built ${path.relative(process.cwd(), wwwDir) || "www"}/`);
