@@ -157,8 +157,7 @@ describe("a host page with Tinkerlet", () => {
   }
   const isMarked = (frame: Frame) => frame.evaluate(() => (window as { marked?: boolean }).marked === true);
 
-  // Skipped until the workspace and player pages are on main: the program runs only through both.
-  it.skip("renders two files as a working playground: the program runs in the frame", async () => {
+  it("renders two files as a working playground: the program runs in the frame", async () => {
     const files = [
       [
         "index.js",
