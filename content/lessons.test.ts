@@ -1,6 +1,7 @@
 // Checks every lesson source, including those added later, for what the build and the player rely on.
 import { describe, expect, it } from "vitest";
 import { loadInfoPages, loadLessons } from "../build/lessons/load.ts";
+import { lessons as catalogue } from "./catalogue.ts";
 
 const lessons = await loadLessons();
 
@@ -31,6 +32,17 @@ function reactNativeImports(program: string): string[] {
 }
 
 describe("lesson catalogue", () => {
+  it("gives the shell every lesson in order with its title, page and program", () => {
+    expect(catalogue).toEqual(
+      lessons.map(({ lesson, program }) => ({
+        number: lesson.number,
+        title: lesson.title,
+        page: `disc/reactnative/${lesson.number}.html`,
+        program,
+      })),
+    );
+  });
+
   it.each(lessons.map(({ lesson }) => [lesson.number, lesson.title]))(
     "lesson %i has a title of one of the three forms: %s",
     (_number, title) => {

@@ -10,7 +10,6 @@ describe("JavaScript tokens", () => {
       "import React from 'react';",
       [
         ["keyword", "import"],
-        ["type", "React"],
         ["keyword", "from"],
         ["string", "'react'"],
       ],
@@ -29,6 +28,22 @@ describe("JavaScript tokens", () => {
       [
         ["tag", "View"],
         ["tag", "View"],
+      ],
+    ],
+    [
+      "JSX text stays plain",
+      "<Text>Hello World</Text>",
+      [
+        ["tag", "Text"],
+        ["tag", "Text"],
+      ],
+    ],
+    [
+      "a namespace before a dot",
+      "StyleSheet.create({})",
+      [
+        ["type", "StyleSheet"],
+        ["call", "create"],
       ],
     ],
     [

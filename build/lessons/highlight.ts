@@ -26,9 +26,10 @@ const jsKeywords = new Set(
   ).split(" "),
 );
 
-// One alternative per token kind, tried left to right at each position.
+// One alternative per token kind, tried left to right at each position. A capitalised name is
+// coloured only before a dot (StyleSheet.create), so words of JSX text stay plain.
 const jsPattern =
-  /(\/\/[^\n]*|\/\*[\s\S]*?(?:\*\/|$))|('(?:\\.|[^'\\\n])*'?|"(?:\\.|[^"\\\n])*"?|`(?:\\[\s\S]|[^`\\])*`?)|(\b\d+(?:\.\d+)?\b)|(<\/?)([A-Za-z][\w.]*)|([A-Za-z_$][\w$]*)(?=\s*\()|([A-Za-z_$][\w$]*)/g;
+  /(\/\/[^\n]*|\/\*[\s\S]*?(?:\*\/|$))|('(?:\\.|[^'\\\n])*'?|"(?:\\.|[^"\\\n])*"?|`(?:\\[\s\S]|[^`\\])*`?)|(\b\d+(?:\.\d+)?\b)|(<\/?)([A-Za-z][\w.]*)|([A-Za-z_$][\w$]*)(?=\s*\()|([A-Z][\w$]*)(?=\.)|([A-Za-z_$][\w$]*)/g;
 
 export function tokenizeJs(code: string): Token[] {
   const tokens: Token[] = [];
@@ -36,13 +37,14 @@ export function tokenizeJs(code: string): Token[] {
   for (const match of code.matchAll(jsPattern)) {
     const at = match.index;
     if (at > last) tokens.push({ kind: "plain", text: code.slice(last, at) });
-    const [whole, comment, string, number, tagOpen, tagName, call, word] = match;
+    const [whole, comment, string, number, tagOpen, tagName, call, namespace, word] = match;
     if (comment) tokens.push({ kind: "comment", text: comment });
     else if (string) tokens.push({ kind: "string", text: string });
     else if (number) tokens.push({ kind: "number", text: number });
     else if (tagOpen && tagName) {
       tokens.push({ kind: "plain", text: tagOpen }, { kind: "tag", text: tagName });
     } else if (call) tokens.push({ kind: jsKeywords.has(call) ? "keyword" : "call", text: call });
+    else if (namespace) tokens.push({ kind: "type", text: namespace });
     else if (word) tokens.push({ kind: wordKind(word), text: word });
     last = at + whole.length;
   }
@@ -51,8 +53,7 @@ export function tokenizeJs(code: string): Token[] {
 }
 
 function wordKind(word: string): TokenKind {
-  if (jsKeywords.has(word)) return "keyword";
-  return /^[A-Z]/.test(word) ? "type" : "plain";
+  return jsKeywords.has(word) ? "keyword" : "plain";
 }
 
 const shPattern = /(#[^\n]*)|('[^'\n]*'?|"(?:\\.|[^"\\\n])*"?)|((?:^|(?<=\n))[ \t]*[\w@./-]+)|(\s--?[\w-]+)/g;

@@ -21,7 +21,7 @@ export default defineLesson({
           heading: "Syntax",
           body: [
             {
-              code: "const [first, setFirst] = useState('');\n\n<TextInput value={first} onChangeText={setFirst} keyboardType=\"numeric\" />\n\nconst sum = Number(first) + Number(second);",
+              code: "const [first, setFirst] = useState('');\n\n<TextInput\n  value={first}\n  onChangeText={setFirst}\n  keyboardType=\"numeric\"\n/>\n\nconst sum = Number(first) + Number(second);",
             },
           ],
         },

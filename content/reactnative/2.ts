@@ -10,7 +10,7 @@ export default defineLesson({
           heading: "View",
           body: [
             "`View` is the basic building block of a screen: a container that lays out its children with **flexbox** and can have a style, touch handling and accessibility settings.",
-            "On Android it becomes an `android.view.View`, on iOS a `UIView`. Views can be nested inside each other as deep as you need.",
+            "On a phone it becomes a native view (a `ViewGroup` on Android, a `UIView` on iOS); in a web page it is a `div`. Views can be nested inside each other as deep as you need.",
           ],
         },
       ],

@@ -14,7 +14,7 @@ export default defineLesson({
               list: [
                 "The markup stays short and readable.",
                 "A style is defined once and used by many components.",
-                "Mistakes in style names show up while developing.",
+                "With TypeScript, the editor checks the style names as you type.",
               ],
             },
           ],

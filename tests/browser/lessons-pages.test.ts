@@ -137,16 +137,19 @@ describe("description pages", () => {
   });
 
   it("keeps the download button at the bottom of the screen while a long page scrolls", async () => {
-    const longest = lessons.reduce((a, b) => (b.lesson.cards.length > a.lesson.cards.length ? b : a));
+    const size = (lesson: object) => JSON.stringify(lesson).length;
+    const longest = lessons.reduce((a, b) => (size(b.lesson) > size(a.lesson) ? b : a));
     await open(`disc/reactnative/${longest.lesson.number}.html`);
-    for (const scroll of [0, 10_000]) {
-      await page.evaluate((y) => window.scrollTo(0, y), scroll);
+    const scrolled = [];
+    for (const y of [0, 10_000]) {
+      scrolled.push(await page.evaluate((to) => (window.scrollTo(0, to), window.scrollY), y));
       const bottom = await page
         .locator(".blockBtn a")
         .evaluate((link) => link.getBoundingClientRect().bottom);
-      expect(bottom).toBeGreaterThan(560);
+      expect(bottom).toBeGreaterThan(580);
       expect(bottom).toBeLessThanOrEqual(640);
     }
+    expect(scrolled[1]).toBeGreaterThan(0);
   });
 });
 
