@@ -50,7 +50,9 @@ export default defineLesson({
       sections: [
         {
           heading: "Syntax",
-          body: [{ code: "<WebView source={{ uri: 'https://reactnative.dev/' }} style={{ flex: 1 }} />" }],
+          body: [
+            { code: "<WebView\n  source={{ uri: 'https://reactnative.dev/' }}\n  style={{ flex: 1 }}\n/>" },
+          ],
         },
       ],
     },
