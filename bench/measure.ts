@@ -56,17 +56,35 @@ async function watchFor(frame: Frame, text: string): Promise<void> {
   }, text);
 }
 
-const seenAt = (frame: Frame) => frame.evaluate(() => (window as BenchWindow).__benchSeen!);
+/** The moment `watchFor` saw its text; a text that never shows fails the run instead of hanging it. */
+const seenAt = (frame: Frame) =>
+  frame.evaluate(() =>
+    Promise.race([
+      (window as BenchWindow).__benchSeen!,
+      new Promise<never>((_resolve, reject) =>
+        setTimeout(() => reject(new Error("The player never showed the typed text.")), 10_000),
+      ),
+    ]),
+  );
 
 export interface EditSession {
   editorFrame: Frame;
   playerFrame: () => Frame;
+  /** What was typed after the marker so far; later runs go on from it, so each letter shows a new text. */
+  typed?: string;
 }
 
-/** Puts the cursor at the end of the marker's line; later typing extends the marker's text. */
+// Every program's marker line ends in the marker's text and this closing tag.
+const markerLineEnd = "</Text>";
+
+/**
+ * Puts the cursor at the end of the marker's text (and of whatever was typed after it), inside
+ * its Text, so that typing extends what the Text shows, as in the baseline's text box.
+ */
 async function placeCursorAtMarker(page: Page, editorFrame: Frame): Promise<void> {
   await editorFrame.locator(".cm-line", { hasText: marker }).first().click();
   await page.keyboard.press("End");
+  for (let step = 0; step < markerLineEnd.length; step++) await page.keyboard.press("ArrowLeft");
 }
 
 /**
@@ -77,12 +95,11 @@ export async function timeEdits(page: Page, session: EditSession, count: number)
   await recordKeys(session.editorFrame);
   await placeCursorAtMarker(page, session.editorFrame);
   const times: number[] = [];
-  let typed = "";
   for (let index = 0; index < count; index++) {
     const letter = String.fromCharCode(97 + (index % 26));
-    typed += letter;
+    session.typed = (session.typed ?? "") + letter;
     const player = session.playerFrame();
-    await watchFor(player, marker + typed);
+    await watchFor(player, marker + session.typed);
     await page.keyboard.type(letter);
     const shown = await seenAt(player);
     const pressed = await session.editorFrame.evaluate(() => (window as BenchWindow).__benchKeyAt!);

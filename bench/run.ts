@@ -33,6 +33,9 @@ const reps = quick
   ? { edits: 3, largeEdits: 2, colds: 2, roundTrips: 3, switches: 2, memoryFirst: 3, memorySecond: 6 }
   : { edits: 40, largeEdits: 30, colds: 9, roundTrips: 40, switches: 30, memoryFirst: 20, memorySecond: 500 };
 
+/** Progress on stderr, so that a slow or stuck step shows which one it is. */
+const step = (what: string) => process.stderr.write(`… ${what}\n`);
+
 const sampleText = "Welcome to React Native!";
 const workspaceHash = (code: string) => `#code=${encodeURIComponent(code)}`;
 
@@ -228,6 +231,7 @@ async function main() {
   const browser = await launchBrowser(["--enable-precise-memory-info", "--js-flags=--expose-gc"]);
   const figures: Figure[] = [];
   try {
+    step("edit → rendered, 60 lines");
     const lesson = lessonProgram();
     figures.push({
       name: "edit → rendered, 60-line program",
@@ -236,6 +240,7 @@ async function main() {
       baseline: await baselineEditFigure(browser, baseline.url, lesson, reps.edits),
       target: "median ≤ 20 and ≤ 1.25 × baseline, p95 ≤ 35",
     });
+    step("edit → rendered, 1000 lines");
     const large = largeProgram();
     figures.push({
       name: "edit → rendered, 1000-line program",
@@ -245,6 +250,7 @@ async function main() {
       target: "median ≤ 150",
     });
 
+    step("worker round trips");
     const probe = await (await newContext(browser)).newPage();
     await probe.goto(`${app.url}playground/index.html`);
     figures.push({
@@ -256,6 +262,7 @@ async function main() {
     });
     await probe.context().close();
 
+    step("cold starts");
     const cold = await timeColdStarts(browser, `${app.url}playground/index.html`, reps.colds, {
       framePath: "player.html",
       text: sampleText,
@@ -277,6 +284,7 @@ async function main() {
       target: "median ≤ 500",
     });
 
+    step("sizes");
     const workspaceSize = await pageLoadSize(
       browser,
       app.url,
@@ -307,14 +315,12 @@ async function main() {
       });
     }
 
+    step("memory");
     const { context, page, player } = await openWorkspace(browser, app.url, intervalProgram());
-    await timeEdits(page, { editorFrame: page.mainFrame(), playerFrame: () => player }, reps.memoryFirst);
+    const session = { editorFrame: page.mainFrame(), playerFrame: () => player };
+    await timeEdits(page, session, reps.memoryFirst);
     const heapFirst = await heapAfterGC(page);
-    await timeEdits(
-      page,
-      { editorFrame: page.mainFrame(), playerFrame: () => player },
-      reps.memorySecond - reps.memoryFirst,
-    );
+    await timeEdits(page, session, reps.memorySecond - reps.memoryFirst);
     const heapSecond = await heapAfterGC(page);
     await context.close();
     figures.push({
@@ -330,6 +336,7 @@ async function main() {
       note: `ratio ${(heapSecond / heapFirst).toFixed(2)}`,
     });
 
+    step("shell");
     figures.push(...(await shellFigures(browser, app.url)));
 
     const chromium = browser.version();
