@@ -130,9 +130,16 @@ export async function waitForFrame(
 }
 
 export async function waitForText(frame: Frame, text: string): Promise<void> {
-  await frame.waitForFunction((expected) => document.body?.textContent?.includes(expected), text, {
-    timeout: 30_000,
-  });
+  try {
+    await frame.waitForFunction((expected) => document.body?.textContent?.includes(expected), text, {
+      timeout: 30_000,
+    });
+  } catch (error) {
+    const shown = await frame.evaluate(() => document.body?.textContent ?? "").catch(() => "");
+    throw new Error(`${frame.url().slice(0, 80)} never showed ${text}; it shows: ${shown.slice(0, 300)}`, {
+      cause: error,
+    });
+  }
 }
 
 /**

@@ -1,6 +1,7 @@
 // npm run bench: the app's speed and size in headless Chromium against the built www/, beside a
 // bare baseline page. Prints one table and writes the same figures to bench/results.json.
-// `npm run bench -- --quick` runs a few repetitions only, to check that the benchmark works.
+// `npm run bench -- --quick` runs a few repetitions only, to check that the benchmark works; it
+// writes bench/results-quick.json.
 import { existsSync } from "node:fs";
 import { rm, writeFile } from "node:fs/promises";
 import path from "node:path";
@@ -342,7 +343,11 @@ async function main() {
     const chromium = browser.version();
     printTable(figures, chromium);
     await writeFile(
-      path.join(path.dirname(new URL(import.meta.url).pathname), "results.json"),
+      // A quick run (the test suite's) leaves a full run's figures in place.
+      path.join(
+        path.dirname(new URL(import.meta.url).pathname),
+        quick ? "results-quick.json" : "results.json",
+      ),
       `${JSON.stringify({ chromium, quick, date: new Date().toISOString(), figures }, null, 2)}\n`,
     );
   } finally {
