@@ -56,16 +56,21 @@ async function watchFor(frame: Frame, text: string): Promise<void> {
   }, text);
 }
 
-/** The moment `watchFor` saw its text; a text that never shows fails the run instead of hanging it. */
-const seenAt = (frame: Frame) =>
-  frame.evaluate(() =>
-    Promise.race([
-      (window as BenchWindow).__benchSeen!,
-      new Promise<never>((_resolve, reject) =>
-        setTimeout(() => reject(new Error("The player never showed the typed text.")), 10_000),
-      ),
-    ]),
-  );
+/**
+ * The moment `watchFor` saw its text. The time limit is kept here, outside the page: the player
+ * stops every timer and animation frame of the page at each run, a page-side timer included.
+ */
+async function seenAt(frame: Frame, limit = 10_000): Promise<number> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`The frame did not show the text within ${limit} ms.`)), limit);
+  });
+  try {
+    return await Promise.race([frame.evaluate(() => (window as BenchWindow).__benchSeen!), late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 export interface EditSession {
   editorFrame: Frame;
@@ -129,11 +134,11 @@ export async function waitForFrame(
   throw new Error(`No frame at ${pathEnd} appeared.`);
 }
 
+/** Waits for `text` in the frame's page, without the page's timers (see `seenAt`). */
 export async function waitForText(frame: Frame, text: string): Promise<void> {
+  await watchFor(frame, text);
   try {
-    await frame.waitForFunction((expected) => document.body?.textContent?.includes(expected), text, {
-      timeout: 30_000,
-    });
+    await seenAt(frame, 30_000);
   } catch (error) {
     const shown = await frame.evaluate(() => document.body?.textContent ?? "").catch(() => "");
     throw new Error(`${frame.url().slice(0, 80)} never showed ${text}; it shows: ${shown.slice(0, 300)}`, {
