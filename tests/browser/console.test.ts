@@ -138,4 +138,45 @@ describe("console pane", () => {
     expect(inspectorRequests()).toBe(1);
     await close();
   });
+
+  it.each([
+    [false, 0.3, "1px", "0px"],
+    [true, 1, "0px", "4px"],
+  ])(
+    "covers the player row's lower part or all of it (maximized %s), merging the style overrides",
+    async (maximized, share, topBorder, leftBorder) => {
+      const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
+      const page = await context.newPage();
+      const styles = { consolePane: { backgroundColor: "rgb(0, 0, 128)" }, consoleRow: { paddingLeft: 30 } };
+      const params = {
+        code: program("console.log(1);"),
+        console: { enabled: true, visible: true, maximized },
+        styles,
+      };
+      await page.goto(appURL(`playground/index.html${workspaceHash(params)}`));
+      await expect.poll(() => rows(page).count(), waiting).toBe(1);
+      const box = await log(page).evaluate((element) => {
+        const style = getComputedStyle(element);
+        const row = getComputedStyle(element.firstElementChild!);
+        return {
+          share:
+            element.getBoundingClientRect().height / element.parentElement!.getBoundingClientRect().height,
+          zIndex: style.zIndex,
+          background: style.backgroundColor,
+          topBorder: style.borderTopWidth,
+          leftBorder: style.borderLeftWidth,
+          rowPadding: [row.paddingLeft, row.paddingRight],
+        };
+      });
+      expect(box.share).toBeCloseTo(share, 2);
+      expect(box).toMatchObject({
+        zIndex: "100",
+        background: "rgb(0, 0, 128)",
+        topBorder,
+        leftBorder,
+        rowPadding: ["30px", "7px"],
+      });
+      await context.close();
+    },
+  );
 });
