@@ -22,7 +22,7 @@ describe("workspace chrome", () => {
     await browser.close();
   });
 
-  it("opens the About note alone in grey with 'Show Details', and a second click returns to the first state", async () => {
+  it("opens the About note alone in grey with 'Show Details', and a second click returns to the first state; a hovering mouse dims it", async () => {
     const ws = await openWorkspace(browser, { code: showing("fine") });
     const button = ws.page.getByRole("button", { name: "Show Details" });
     const overlay = ws.page.getByText("How this simulator works", { exact: false });
@@ -44,6 +44,9 @@ describe("workspace chrome", () => {
     expect(await button.getAttribute("aria-pressed")).toBe("false");
     expect(await overlay.count()).toBe(0);
     await expect.poll(() => style(button, "background-color")).toBe("rgba(0, 0, 0, 0)");
+    expect(await style(button, "opacity")).toBe("0.7");
+    await ws.page.mouse.move(0, 0);
+    expect(await style(button, "opacity")).toBe("0.85");
     await ws.close();
   });
 
@@ -213,8 +216,11 @@ describe("workspace chrome", () => {
     await page.keyboard.insertText(" typed");
     await expect.poll(() => page.evaluate(() => decodeURIComponent(location.hash))).toContain("typed");
 
-    await page.getByRole("button", { name: "Show Details" }).tap();
+    const details = page.getByRole("button", { name: "Show Details" });
+    await details.tap();
     expect(await page.getByText("How this simulator works", { exact: false }).isVisible()).toBe(true);
+    // A tap leaves no hover look behind.
+    expect(await style(details, "opacity")).toBe("0.85");
     const layout = await page.evaluate(() => ({
       width: document.documentElement.scrollWidth,
       statusBottom: document.querySelector("[role=status]")!.parentElement!.getBoundingClientRect().bottom,
