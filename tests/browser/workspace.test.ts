@@ -98,6 +98,18 @@ describe("workspace page", () => {
     await ws.close();
   });
 
+  it("installs workspaceCSS after its own sheets, so that its rules win over theirs", async () => {
+    const ws = await openWorkspace(browser, {
+      workspaceCSS: "#tinkerlet { min-width: 500px; display: block }",
+    });
+    await ws.editor.waitFor();
+    const mount = ws.page.locator("#tinkerlet");
+    expect(await mount.evaluate((element) => getComputedStyle(element).minWidth)).toBe("500px");
+    // The mount element's own inline flex display still wins over any sheet.
+    expect(await mount.evaluate((element) => getComputedStyle(element).display)).toBe("flex");
+    await ws.close();
+  });
+
   it.each<[string, unknown, string[]]>([
     ["editor and player", ["editor", "player"], ["a.js retained", "b.js retained"]],
     [
