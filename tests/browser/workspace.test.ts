@@ -38,12 +38,20 @@ describe("workspace page", () => {
     await ws.close();
   });
 
-  it("writes the edited code into the URL after one edit, other parameters untouched and in order", async () => {
+  it("writes the edited code into the URL after one edit, in place, other parameters untouched and in order", async () => {
     const ws = await openWorkspace(browser, "#zeta=a%20b&code=x&title=My%20Lesson&alpha=1%2B1&alpha=2");
-    const entries = await ws.page.evaluate(() => history.length);
+    const entries = await ws.page.evaluate(() => {
+      Object.assign(window, { hashChanges: 0 });
+      window.addEventListener(
+        "hashchange",
+        () => (window as unknown as { hashChanges: number }).hashChanges++,
+      );
+      return history.length;
+    });
     await ws.typeAtEnd("y");
     await expect.poll(() => ws.hash()).toBe("#zeta=a%20b&code=xy&title=My%20Lesson&alpha=1%2B1%2C2");
     expect(await ws.page.evaluate(() => history.length)).toBe(entries);
+    expect(await ws.page.evaluate(() => (window as unknown as { hashChanges: number }).hashChanges)).toBe(0);
     await ws.close();
   });
 
