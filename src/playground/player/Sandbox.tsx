@@ -30,7 +30,11 @@ globalThis._didRegisterComponent = false;
 installRegistry();
 installProgramTimers();
 
+// A flex column, so that the app container inside fills the screen as on a phone and a root view
+// with flex: 1 gets all of it.
 const rootStyle = prefix({
+  display: "flex",
+  flexDirection: "column",
   flex: "1 1 auto",
   alignSelf: "stretch",
   width: "100%",
