@@ -108,11 +108,25 @@ describe("player start-up", () => {
     await player.close();
   });
 
-  it("reports a list of libraries that is not JSON, and still becomes ready", async () => {
-    const player = await openPlayer(browser, "#id=3&vendorComponents=%5B%5Bnot%20json");
+  it.each([
+    [
+      "a list of libraries that is not JSON",
+      "#id=3&vendorComponents=%5B%5Bnot%20json",
+      /^SyntaxError: The list of extra libraries is not valid JSON: /,
+    ],
+    [
+      "a broken percent escape",
+      "#id=3&css=%E0%A4%A",
+      /^URIError: The value of "css" has a broken percent escape\.$/,
+    ],
+  ])("reports %s in its address, and still becomes ready", async (_name, hash, problem) => {
+    const player = await openPlayer(browser, hash);
     const messages = await player.messages();
-    expect(messages.map((message) => message.type)).toEqual(["error", "ready"]);
-    expect(messages[0].payload).toMatch(/^SyntaxError: The list of extra libraries is not valid JSON: /);
+    expect(messages.map((message) => [message.id, message.type])).toEqual([
+      ["3", "error"],
+      ["3", "ready"],
+    ]);
+    expect(messages[0].payload).toMatch(problem);
     await player.close();
   });
 
