@@ -5,11 +5,12 @@ import path from "node:path";
 import { wwwDir } from "./paths.ts";
 
 const here = path.dirname(new URL(import.meta.url).pathname);
-const viteSteps = ["vite.playground.ts", "vite.worker.ts"];
+const viteSteps = ["vite.playground.ts", "vite.worker.ts", "vite.embed.ts"];
 
 await rm(wwwDir, { recursive: true, force: true });
 await mkdir(wwwDir, { recursive: true });
 for (const step of viteSteps) {
   await build({ configFile: path.join(here, step) });
 }
+await (await import("./lessons/index.ts")).buildLessonPages();
 console.log(`built ${path.relative(process.cwd(), wwwDir) || "www"}/`);

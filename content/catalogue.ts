@@ -30,3 +30,9 @@ export const lessons: readonly CatalogueEntry[] = Object.entries(lessonModules)
 export const introPage = "disc/reactnative/1intro.html";
 export const configurationPage = "disc/reactnative/2Config.html";
 export const fallbackPage = "disc/errorexception.html";
+
+/**
+ * The playground's asset root for lesson programs, relative to the playground's pages: a program's
+ * `require("./logo.png")` loads www/playground/assets/logo.png.
+ */
+export const programAssetRoot = "assets";

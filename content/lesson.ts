@@ -26,6 +26,11 @@ export interface Lesson {
   /** "ScrollView", "ScrollView - horizontal" or "TextInput - autoCapitalize => words". */
   title: string;
   cards: Card[];
+  /**
+   * React Native names the program imports although the app's web player lacks them, for a lesson
+   * whose point is such a component. The page must then say how the program behaves here.
+   */
+  webPlayerLacks?: string[];
 }
 
 /** The introduction and configuration pages: cards only, no title row and no download row. */

@@ -1,0 +1,71 @@
+import { describe, expect, it } from "vitest";
+import type { Lesson } from "../../content/lesson.ts";
+import { fallbackPage, lessonPage } from "./pages.ts";
+import { downloadAddress } from "./settings.ts";
+
+const lesson = (number: number, title = "View"): Lesson => ({
+  number,
+  title,
+  cards: [{ sections: [{ heading: "Syntax", body: ["Use `<View>` & **bold**."] }] }],
+});
+
+describe("lesson page", () => {
+  it.each([
+    [9, "https://dl.example/apk/reactnative/9.apk"],
+    [100, "https://dl.example/apk/reactnative/100.apk"],
+  ])("lesson %i downloads %s in a new window", (number, address) => {
+    const html = lessonPage(lesson(number), "https://dl.example");
+    expect(html).toContain(`href="${address}" target="_blank"`);
+    expect(html).toContain(">Download Native apk</a>");
+  });
+
+  it("escapes titles, headings and text, keeping the inline marks", () => {
+    const html = lessonPage({
+      number: 3,
+      title: `TextInput - value => "<b>" & 'x'`,
+      cards: [
+        { sections: [{ heading: "<i>", body: ["Use `<View>` & **bold <b>**.", { list: ["a < b"] }] }] },
+      ],
+    });
+    expect(html).toContain(
+      `<h4 class="center-align">TextInput - value =&gt; &quot;&lt;b&gt;&quot; &amp; &#39;x&#39;</h4>`,
+    );
+    expect(html).toContain(`<h5 class="h5">&lt;i&gt;</h5>`);
+    expect(html).toContain(`<p>Use <code>&lt;View&gt;</code> &amp; <b>bold &lt;b&gt;</b>.</p>`);
+    expect(html).toContain(`<ul class="clstyp"><li>a &lt; b</li></ul>`);
+  });
+
+  it("writes a code block's colours into the page and escapes its text", () => {
+    const html = lessonPage({
+      number: 4,
+      title: "Code",
+      cards: [{ sections: [{ heading: "", body: [{ code: "const a = '<b>';", caption: "Syntax" }] }] }],
+    });
+    expect(html).toContain(`<div class="sntx">Syntax</div><pre class="codebox"><code>`);
+    expect(html).toContain(`<span style="color:#50a14f">&#39;&lt;b&gt;&#39;</span>`);
+    expect(html).not.toContain("<script");
+  });
+});
+
+describe("download address", () => {
+  it("adds the slash between the site and the path only when missing", () => {
+    expect(downloadAddress(7, "https://a.example/files")).toBe(
+      "https://a.example/files/apk/reactnative/7.apk",
+    );
+    expect(downloadAddress(7, "https://a.example/files/")).toBe(
+      "https://a.example/files/apk/reactnative/7.apk",
+    );
+  });
+});
+
+describe("fallback page", () => {
+  it("says the subjects are coming soon, in bold, under the marker title", () => {
+    const html = fallbackPage();
+    expect(html).toContain("<title>description</title>");
+    expect(html).toContain(`<h5 class="h5 comingsoon">Coming soon</h5>`);
+    expect(html.replace(/<\/?b>/g, "")).toContain(
+      "Description for HTML, CSS, Javascript, Bootstrap, jQuery is given and we are working on other descriptions too, so please bear with us, we will update it soon as possible.",
+    );
+    expect(html).toContain("<b>jQuery</b>");
+  });
+});

@@ -1,0 +1,84 @@
+// Checks every lesson source, including those added later, for what the build and the player rely on.
+import { describe, expect, it } from "vitest";
+import { loadInfoPages, loadLessons } from "../build/lessons/load.ts";
+import { lessons as catalogue } from "./catalogue.ts";
+
+const lessons = await loadLessons();
+
+/** What `require("react-native")` offers in the app's web player. */
+const webPlayerMembers = new Set(
+  (
+    "ActivityIndicator ART Button CheckBox FlatList Image ImageBackground KeyboardAvoidingView ListView Modal " +
+    "Picker ProgressBar RefreshControl SafeAreaView ScrollView SectionList Slider StatusBar Switch Text " +
+    "TextInput Touchable TouchableHighlight TouchableNativeFeedback TouchableOpacity TouchableWithoutFeedback " +
+    "View VirtualizedList Animated AppRegistry AppState AsyncStorage BackHandler Clipboard Dimensions Easing " +
+    "I18nManager InteractionManager Keyboard Linking NetInfo PanResponder PixelRatio Platform StyleSheet " +
+    "UIManager Vibration createElement findNodeHandle render unmountComponentAtNode processColor NativeModules " +
+    "TextPropTypes ViewPropTypes ColorPropType EdgeInsetsPropType PointPropType"
+  ).split(" "),
+);
+
+function reactNativeImports(program: string): string[] {
+  const names: string[] = [];
+  for (const match of program.matchAll(
+    /import\s+(?:\w+\s*,\s*)?\{([^}]*)\}\s*from\s*['"]react-native['"]/g,
+  )) {
+    for (const part of match[1]!.split(",")) {
+      const name = part.trim().split(/\s+as\s+/)[0];
+      if (name) names.push(name);
+    }
+  }
+  return names;
+}
+
+describe("lesson catalogue", () => {
+  it("gives the shell every lesson in order with its title, page and program", () => {
+    expect(catalogue).toEqual(
+      lessons.map(({ lesson, program }) => ({
+        number: lesson.number,
+        title: lesson.title,
+        page: `disc/reactnative/${lesson.number}.html`,
+        program,
+      })),
+    );
+  });
+
+  it.each(lessons.map(({ lesson }) => [lesson.number, lesson.title]))(
+    "lesson %i has a title of one of the three forms: %s",
+    (_number, title) => {
+      expect(title).toMatch(/^[^-=>\s][^=>]*?(?: - [^=>]+?(?: => \S.*)?)?$/);
+      expect(title.trim()).toBe(title);
+    },
+  );
+
+  it.each(
+    lessons.map(({ lesson, program }) => [lesson.number, lesson.webPlayerLacks ?? [], program] as const),
+  )(
+    "lesson %i imports only what the web player offers, and exports or registers its root",
+    (_number, lacked, program) => {
+      const missing = reactNativeImports(program).filter(
+        (name) => !webPlayerMembers.has(name) && !lacked.includes(name),
+      );
+      expect(missing).toEqual([]);
+      expect(program).toMatch(/export default|AppRegistry\.registerComponent\(/);
+    },
+  );
+
+  it.each(lessons.map(({ lesson }) => [lesson.number, lesson] as const))(
+    "lesson %i has cards, each with at least one section and a body",
+    (_number, lesson) => {
+      expect(lesson.cards.length).toBeGreaterThan(0);
+      for (const card of lesson.cards) {
+        expect(card.sections.length).toBeGreaterThan(0);
+        for (const section of card.sections) expect(section.body.length).toBeGreaterThan(0);
+      }
+    },
+  );
+});
+
+describe("information pages", () => {
+  it("are the introduction and the configuration page", async () => {
+    const names = (await loadInfoPages()).map((page) => page.name).sort();
+    expect(names).toEqual(["1intro", "2Config"]);
+  });
+});

@@ -1,0 +1,44 @@
+import { defineInfoPage } from "../lesson.ts";
+
+export default defineInfoPage({
+  name: "1intro",
+  cards: [
+    {
+      sections: [
+        {
+          heading: "What is React Native?",
+          body: [
+            "**React Native** is an open-source framework, first released by Facebook (now Meta) in 2015, for building **Android** and **iOS** apps with JavaScript or TypeScript and React.",
+            "You describe the screen with components such as `View`, `Text` and `Image`. React Native turns them into the phone's own native views, so the app looks and feels like any other app on the device.",
+            {
+              list: [
+                "One code base for Android and iOS, with platform-specific code only where you need it.",
+                "Fast Refresh: save a file and the running app updates in a moment.",
+                "The same React you may know from the web: components, props, state and hooks.",
+              ],
+            },
+          ],
+        },
+        {
+          heading: "How a React Native app runs",
+          body: [
+            "Your JavaScript runs in a JavaScript engine on the phone (Hermes, by default). Since React Native 0.76 the **New Architecture** is on by default: components are drawn by the Fabric renderer and native code is reached directly through JSI, without the old asynchronous bridge.",
+            "The **Metro** bundler packs your JavaScript while you develop and serves it to the app on the phone or emulator.",
+          ],
+        },
+      ],
+    },
+    {
+      sections: [
+        {
+          heading: "How to use this app",
+          body: [
+            "Every lesson explains one topic on the **DESCRIPTION** tab. The **CODE** tab holds the lesson's example program: change it as you like. The **OUTPUT** tab runs it inside a drawn phone and shows errors in plain words.",
+            "The OUTPUT tab runs your program with react-native-web in this app's web view, so a few components look or behave slightly differently from a real phone; a lesson says so where it matters.",
+            "To try a lesson on a real device, use its **Download Native apk** button, or set up your own machine as the Configuration page explains.",
+          ],
+        },
+      ],
+    },
+  ],
+});
