@@ -1,9 +1,9 @@
 // What `require("react-native")` gives a program: exactly React Native's 58 names, and the
 // behaviour a lesson may notice where the player differs from a phone.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { launchBrowser } from "./harness.ts";
-import { runProgram, serveFixture, type FixtureServer } from "./react-native-runner.ts";
+import { runInPlayer } from "./react-native-runner.ts";
 
 const members = {
   components: [
@@ -91,51 +91,33 @@ const out = (page: Page) => page.getByTestId("out").textContent();
 
 describe("the react-native module", () => {
   let browser: Browser;
-  let fixture: FixtureServer;
-  let context: BrowserContext;
-  let page: Page;
-  let consoleErrors: string[];
-
   beforeAll(async () => {
-    [browser, fixture] = await Promise.all([launchBrowser(), serveFixture()]);
+    browser = await launchBrowser();
   });
   afterAll(async () => {
     await browser?.close();
-    await fixture?.close();
   });
 
-  async function open() {
-    context = await browser.newContext({ viewport: { width: 360, height: 640 } });
-    page = await context.newPage();
-    consoleErrors = [];
-    page.on("pageerror", (error) => consoleErrors.push(error.message));
-    page.on("console", (message) => message.type() === "error" && consoleErrors.push(message.text()));
-    await page.goto(fixture.url);
-  }
-
   it("has exactly React Native's 58 names, each with a value", async () => {
-    await open();
-    const found = await page.evaluate(() => {
+    const running = await runInPlayer(browser, "");
+    const found = await running.page.evaluate(() => {
       const surface = (window as unknown as { ReactNative: Record<string, unknown> }).ReactNative;
       return Object.entries(surface).map(([name, value]) => [name, value == null ? "missing" : "present"]);
     });
     expect(allMembers).toHaveLength(58);
     expect(found.map(([name]) => name).sort()).toEqual([...allMembers].sort());
     expect(found.filter(([, state]) => state === "missing")).toEqual([]);
-    await context.close();
+    await running.close();
   });
 
   it("leaves out React Native names beyond the 58", async () => {
-    await open();
-    await runProgram(
-      page,
-      showing(
-        "Alert, Pressable, ViewPagerAndroid",
-        `[typeof Alert, typeof Pressable, typeof ViewPagerAndroid].join(" ")`,
-      ),
+    const program = showing(
+      "Alert, Pressable, ViewPagerAndroid",
+      `[typeof Alert, typeof Pressable, typeof ViewPagerAndroid].join(" ")`,
     );
-    expect(await out(page)).toBe("undefined undefined undefined");
-    await context.close();
+    const running = await runInPlayer(browser, program);
+    await expect.poll(() => out(running.page)).toBe("undefined undefined undefined");
+    await running.close();
   });
 
   it.each([
@@ -154,7 +136,7 @@ describe("the react-native module", () => {
         `(() => { const w = Dimensions.get("window"), s = Dimensions.get("screen");
            return [w.width, w.height, w.fontScale, w.scale === devicePixelRatio, s.width === screen.width, s.height === screen.height].join(" "); })()`,
       ),
-      expected: "360 640 1 true true true",
+      expected: "400 700 1 true true true",
     },
     {
       behaviour: "BackHandler accepts listeners silently and leaving the app does nothing",
@@ -162,9 +144,9 @@ describe("the react-native module", () => {
         "BackHandler",
         `(() => { let called = 0; const sub = BackHandler.addEventListener("hardwareBackPress", () => ++called);
            BackHandler.exitApp(); sub.remove(); BackHandler.removeEventListener("hardwareBackPress", () => true);
-           return "called " + called + " at " + location.pathname; })()`,
+           return "called " + called + ", still on " + location.pathname.split("/").pop(); })()`,
       ),
-      expected: "called 0 at /",
+      expected: "called 0, still on player.html",
     },
     {
       behaviour: "Linking can open any URL and starts from the page's own address",
@@ -187,41 +169,47 @@ describe("the react-native module", () => {
       expected: '"" false',
     },
   ])("$behaviour", async ({ program, expected }) => {
-    await open();
-    await runProgram(page, program);
-    await expect.poll(() => out(page)).toBe(expected);
-    expect(consoleErrors).toEqual([]);
-    await context.close();
+    const running = await runInPlayer(browser, program);
+    await expect.poll(() => out(running.page)).toBe(expected);
+    expect(await running.problems()).toEqual([]);
+    // Nothing of ours may write to the learner's console.
+    expect(await running.consoleEntries()).toEqual([]);
+    await running.close();
   });
 
   it("Linking opens a URL in a new window and the program's page stays where it is", async () => {
-    await open();
     const program = showing(
       "Linking, Button",
       `""`,
-      `<Button testID="go" title="go" onPress={() => { Linking.openURL("elsewhere.html#x"); Linking.openURL("tel:555"); }} />`,
+      `<Button testID="page" title="page" onPress={() => Linking.openURL("img/iphone-6-silver.png#x")} />
+       <Button testID="call" title="call" onPress={() => Linking.openURL("tel:555")} />`,
     );
-    await runProgram(page, program);
+    const { page, problems, close } = await runInPlayer(browser, program);
     const before = page.url();
-    const [popup] = await Promise.all([context.waitForEvent("page"), page.getByTestId("go").click()]);
-    await expect.poll(() => popup.url()).toMatch(/elsewhere\.html#x$/);
+    const [popup] = await Promise.all([
+      page.context().waitForEvent("page"),
+      page.getByTestId("page").click(),
+    ]);
+    await expect.poll(() => popup.url()).toMatch(/\/playground\/img\/iphone-6-silver\.png#x$/);
+    await page.getByTestId("call").click();
+    await page.waitForTimeout(200);
     expect(page.url()).toBe(before);
-    expect(await page.getByTestId("go").count()).toBe(1);
-    await context.close();
+    expect(await page.getByTestId("call").count()).toBe(1);
+    expect(await problems()).toEqual([]);
+    await close();
   });
 
   it("Clipboard copies through the page's copy command and tells whether that worked", async () => {
-    await open();
-    await context.grantPermissions(["clipboard-read", "clipboard-write"]);
     const program = showing(
       "Clipboard, Button",
       `""`,
       `<Button testID="copy" title="copy" onPress={() => this.setState({ out: "copied " + Clipboard.setString("hello there") })} />`,
     );
-    await runProgram(page, program);
+    const { page, close } = await runInPlayer(browser, program);
+    await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
     await page.getByTestId("copy").click();
     expect(await out(page)).toBe("copied true");
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("hello there");
-    await context.close();
+    await close();
   });
 });
