@@ -16,7 +16,13 @@ export function clstagmenu(): void {
   hide(byId("tagmenu"));
 }
 
+/** Keeps the editor's focus (and the soft keyboard) while a palette control is pressed. */
+function keepEditorFocus(element: HTMLElement): void {
+  element.addEventListener("mousedown", (event) => event.preventDefault());
+}
+
 function onTap(element: HTMLElement, entry: PaletteEntry, afterwards: () => void = () => {}): void {
+  keepEditorFocus(element);
   element.addEventListener("click", (event) => {
     event.preventDefault();
     firstwin(entry.before, entry.after);
@@ -25,6 +31,8 @@ function onTap(element: HTMLElement, entry: PaletteEntry, afterwards: () => void
 }
 
 export function fillPalettes(): void {
+  keepEditorFocus(byId("tagbutton"));
+  keepEditorFocus(byId("tagmenu"));
   const table = byId<HTMLTableElement>("tagtable");
   table.replaceChildren(
     ...tagRows.map((row) => {
@@ -49,8 +57,6 @@ export function fillPalettes(): void {
       button.type = "button";
       button.className = "btn-flat waves-effect quick-key";
       button.textContent = entry.label;
-      // Keep the editor's focus (and the soft keyboard) while the key is pressed.
-      button.addEventListener("mousedown", (event) => event.preventDefault());
       onTap(button, entry);
       return button;
     }),

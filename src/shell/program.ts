@@ -103,8 +103,10 @@ export function updateOutput(): void {
 }
 
 export function insertIntoEditor(before: string, after: string): void {
-  codeFrame?.send({ source: "tinkerlet-shell", type: "insert", before, after });
-  codeFrame?.frame.focus();
+  if (!codeFrame) return;
+  // Focusing a frame that has the focus already would take it from the editor inside.
+  if (document.activeElement !== codeFrame.frame) codeFrame.frame.focus();
+  codeFrame.send({ source: "tinkerlet-shell", type: "insert", before, after });
 }
 
 export function setEditorStyle(style: EditorStyle): void {
