@@ -1,8 +1,9 @@
-// Every lesson's example program, run in the real playground in Chromium: it must transpile,
-// render something in the player and send no "error" message. One row per lesson of the catalogue.
-import { readFileSync } from "node:fs";
+// Every lesson's example program in the real playground, in Chromium: the built transpile worker
+// turns it into a module, the player page runs it, and it must render something and send no
+// "error" message. One row per lesson of the catalogue.
+import { readFileSync, statSync } from "node:fs";
 import path from "node:path";
-import type { Browser } from "playwright-core";
+import type { Browser, BrowserContext } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { loadLessons } from "../../build/lessons/load.ts";
 import { wwwDir } from "../../build/paths.ts";
@@ -10,69 +11,87 @@ import { programAssetRoot } from "../../content/catalogue.ts";
 import { appURL, launchBrowser } from "./harness.ts";
 
 const lessons = await loadLessons();
+const playgroundOut = path.join(wwwDir, "playground");
 
-// The player page gains its mount element when the player runtime lands; until then there is
-// nothing to run the programs in.
-function playerIsBuilt(): boolean {
+// Until the player runtime and the transpiler land, the built pages are placeholders that cannot
+// run a program: the player page lacks its mount element and the worker holds no transpiler.
+function playgroundRunsPrograms(): boolean {
   try {
-    return readFileSync(path.join(wwwDir, "playground", "player.html"), "utf8").includes('id="react-root"');
+    const player = readFileSync(path.join(playgroundOut, "player.html"), "utf8");
+    return (
+      player.includes('id="react-root"') &&
+      statSync(path.join(playgroundOut, "transpile-worker-bundle.js")).size > 100_000
+    );
   } catch {
     return false;
   }
 }
 
-function workspaceAddress(program: string): string {
-  const code = encodeURIComponent(program);
-  return appURL(`playground/index.html#code=${code}&assetRoot=${encodeURIComponent(programAssetRoot)}`);
+interface RunResult {
+  errors: string[];
+  rendered: number;
 }
 
-describe.skipIf(!playerIsBuilt())("lesson programs in the player", () => {
+describe.skipIf(!playgroundRunsPrograms())("lesson programs in the player", () => {
   let browser: Browser;
+  let context: BrowserContext;
   beforeAll(async () => {
     browser = await launchBrowser();
+    context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+    // Lessons may show network pictures; the test stays offline and only the app's own files load.
+    const origin = new URL(appURL("")).origin;
+    await context.route(
+      (url) => url.origin !== origin,
+      (route) => route.abort(),
+    );
   });
   afterAll(async () => {
     await browser.close();
   });
 
   it.each(lessons.map(({ lesson, program }) => [lesson.number, lesson.title, program] as const))(
-    "lesson %i (%s) renders without an error",
+    "lesson %i (%s) transpiles, renders and reports no error",
     async (_number, _title, program) => {
-      const context = await browser.newContext({ viewport: { width: 800, height: 700 } });
-      // Lessons may show network pictures; the test stays offline and only the app's own files load.
-      const origin = new URL(appURL("")).origin;
-      await context.route(
-        (url) => url.origin !== origin,
-        (route) => route.abort(),
-      );
-      // Collect the player's "error" up messages where the workspace receives them.
-      await context.addInitScript(() => {
-        if (window !== window.top) return;
+      const page = await context.newPage();
+      // Opened on its own, the player page is its own parent: it accepts the runs it posts itself
+      // and its up messages come back to it.
+      await page.addInitScript(() => {
         const errors: string[] = [];
-        Object.assign(window, { __playerErrors: errors });
+        Object.assign(window, { lessonErrors: errors });
         window.addEventListener("message", (event) => {
           if (typeof event.data !== "string") return;
-          try {
-            const message = JSON.parse(event.data) as { type?: unknown; payload?: unknown };
-            if (message.type === "error") errors.push(String(message.payload));
-          } catch {
-            // not an up message
-          }
+          const message = JSON.parse(event.data) as { type?: string; payload?: unknown };
+          if (message.type === "error") errors.push(String(message.payload));
         });
       });
-      const page = await context.newPage();
-      await page.goto(workspaceAddress(program));
-      const player = page.frameLocator('iframe[src*="player.html"]');
-      await expect
-        .poll(() => player.locator("#app *").count(), { timeout: 15_000 })
-        .toBeGreaterThanOrEqual(2);
-      // Give effects and timers of the first moments a chance to fail.
+      await page.goto(appURL(`playground/player.html#id=lesson&assetRoot=${programAssetRoot}`));
+      await page.waitForFunction(() => document.querySelector("#app") !== null);
+      const transpileError = await page.evaluate(async (code): Promise<string | null> => {
+        const reply = await new Promise<{ type: string; code?: string; error?: { message: string } }>(
+          (resolve) => {
+            const worker = new Worker("transpile-worker-bundle.js");
+            worker.onmessage = (event) => resolve(JSON.parse(event.data as string));
+            worker.postMessage({ filename: "index.js", code, options: { retainLines: true } });
+          },
+        );
+        if (reply.type !== "code") return reply.error?.message ?? "";
+        window.postMessage(
+          { source: "tinkerlet", fileMap: { "index.js": reply.code }, entry: "index.js" },
+          "*",
+        );
+        return null;
+      }, program);
+      // Let the run, its effects and its first timers happen. (Waiting here, not in the page: the
+      // player stops timers that evaluated code started when the next run begins.)
       await page.waitForTimeout(300);
-      const errors = await page.evaluate(
-        () => (window as unknown as { __playerErrors: string[] }).__playerErrors,
-      );
-      expect(errors).toEqual([]);
-      await context.close();
+      const result: RunResult = await page.evaluate(() => ({
+        errors: (window as unknown as { lessonErrors: string[] }).lessonErrors,
+        rendered: document.querySelectorAll("#app *").length,
+      }));
+      expect(transpileError).toBeNull();
+      expect(result.errors).toEqual([]);
+      expect(result.rendered).toBeGreaterThanOrEqual(2);
+      await page.close();
     },
   );
 });
