@@ -28,8 +28,56 @@ function playgroundRunsPrograms(): boolean {
 }
 
 interface RunResult {
+  transpileError: string | null;
   errors: string[];
   rendered: number;
+  /** Heights of the player's screen (the sandbox root) and of the app inside it. */
+  screenHeight: number;
+  appHeight: number;
+}
+
+/** Opens a fresh player page, transpiles the program with the built worker and runs it there. */
+async function runInPlayer(context: BrowserContext, program: string): Promise<RunResult> {
+  const page = await context.newPage();
+  // Opened on its own, the player page is its own parent: it accepts the runs it posts itself
+  // and its up messages come back to it.
+  await page.addInitScript(() => {
+    const errors: string[] = [];
+    Object.assign(window, { lessonErrors: errors });
+    window.addEventListener("message", (event) => {
+      if (typeof event.data !== "string") return;
+      const message = JSON.parse(event.data) as { type?: string; payload?: unknown };
+      if (message.type === "error") errors.push(String(message.payload));
+    });
+  });
+  await page.goto(appURL(`playground/player.html#id=lesson&assetRoot=${programAssetRoot}`));
+  await page.waitForFunction(() => document.querySelector("#app") !== null);
+  const transpileError = await page.evaluate(async (code): Promise<string | null> => {
+    const reply = await new Promise<{ type: string; code?: string; error?: { message: string } }>(
+      (resolve) => {
+        const worker = new Worker("transpile-worker-bundle.js");
+        worker.onmessage = (event) => resolve(JSON.parse(event.data as string));
+        worker.postMessage({ filename: "index.js", code, options: { retainLines: true } });
+      },
+    );
+    if (reply.type !== "code") return reply.error?.message ?? "";
+    window.postMessage({ source: "tinkerlet", fileMap: { "index.js": reply.code }, entry: "index.js" }, "*");
+    return null;
+  }, program);
+  // Let the run, its effects and its first timers happen. (Waiting here, not in the page: the
+  // player stops timers that evaluated code started when the next run begins.)
+  await page.waitForTimeout(300);
+  const seen = await page.evaluate(() => {
+    const screen = document.querySelector("#app");
+    return {
+      errors: (window as unknown as { lessonErrors: string[] }).lessonErrors,
+      rendered: document.querySelectorAll("#app *").length,
+      screenHeight: screen?.getBoundingClientRect().height ?? 0,
+      appHeight: screen?.firstElementChild?.getBoundingClientRect().height ?? 0,
+    };
+  });
+  await page.close();
+  return { transpileError, ...seen };
 }
 
 describe.skipIf(!playgroundRunsPrograms())("lesson programs in the player", () => {
@@ -52,46 +100,23 @@ describe.skipIf(!playgroundRunsPrograms())("lesson programs in the player", () =
   it.each(lessons.map(({ lesson, program }) => [lesson.number, lesson.title, program] as const))(
     "lesson %i (%s) transpiles, renders and reports no error",
     async (_number, _title, program) => {
-      const page = await context.newPage();
-      // Opened on its own, the player page is its own parent: it accepts the runs it posts itself
-      // and its up messages come back to it.
-      await page.addInitScript(() => {
-        const errors: string[] = [];
-        Object.assign(window, { lessonErrors: errors });
-        window.addEventListener("message", (event) => {
-          if (typeof event.data !== "string") return;
-          const message = JSON.parse(event.data) as { type?: string; payload?: unknown };
-          if (message.type === "error") errors.push(String(message.payload));
-        });
-      });
-      await page.goto(appURL(`playground/player.html#id=lesson&assetRoot=${programAssetRoot}`));
-      await page.waitForFunction(() => document.querySelector("#app") !== null);
-      const transpileError = await page.evaluate(async (code): Promise<string | null> => {
-        const reply = await new Promise<{ type: string; code?: string; error?: { message: string } }>(
-          (resolve) => {
-            const worker = new Worker("transpile-worker-bundle.js");
-            worker.onmessage = (event) => resolve(JSON.parse(event.data as string));
-            worker.postMessage({ filename: "index.js", code, options: { retainLines: true } });
-          },
-        );
-        if (reply.type !== "code") return reply.error?.message ?? "";
-        window.postMessage(
-          { source: "tinkerlet", fileMap: { "index.js": reply.code }, entry: "index.js" },
-          "*",
-        );
-        return null;
-      }, program);
-      // Let the run, its effects and its first timers happen. (Waiting here, not in the page: the
-      // player stops timers that evaluated code started when the next run begins.)
-      await page.waitForTimeout(300);
-      const result: RunResult = await page.evaluate(() => ({
-        errors: (window as unknown as { lessonErrors: string[] }).lessonErrors,
-        rendered: document.querySelectorAll("#app *").length,
-      }));
-      expect(transpileError).toBeNull();
+      const result = await runInPlayer(context, program);
+      expect(result.transpileError).toBeNull();
       expect(result.errors).toEqual([]);
       expect(result.rendered).toBeGreaterThanOrEqual(2);
-      await page.close();
     },
   );
+
+  // On a phone the root component fills the screen, so `flex: 1` views share all of it; the
+  // flexbox lessons show nothing otherwise.
+  it("gives the app the whole screen, so a root view with flex: 1 fills it", async () => {
+    const result = await runInPlayer(
+      context,
+      "import React from 'react';\nimport { View } from 'react-native';\n" +
+        "export default () => <View style={{ flex: 1, backgroundColor: 'gold' }} />;\n",
+    );
+    expect(result.errors).toEqual([]);
+    expect(result.screenHeight).toBeGreaterThan(0);
+    expect(result.appHeight).toBe(result.screenHeight);
+  });
 });
