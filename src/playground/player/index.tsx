@@ -1,3 +1,45 @@
+// The player page: reads its hash, applies its style sheets, loads the extra libraries, then
+// mounts the sandbox, which announces "ready" to the workspace.
+import type { CSSProperties } from "react";
 import { createRoot } from "react-dom/client";
+import { appendCSS, prefix } from "../shared/style.ts";
+import { postUp } from "./post-up.ts";
+import { Sandbox } from "./Sandbox.tsx";
+import { parseVendorList, readPlayerHash } from "./start-up.ts";
+import { VendorComponents } from "./VendorComponents.ts";
+import playerCSS from "./styles/player.css?inline";
+import resetCSS from "./styles/reset.css?inline";
 
-createRoot(document.getElementById("player-root")!).render(<div />);
+const { params, problem: hashProblem } = readPlayerHash(window.location.hash);
+const reportProblem = (text: string) => postUp({ id: params.id, type: "error", payload: text });
+
+if (params.styleSheet === "reset") appendCSS(resetCSS);
+appendCSS(playerCSS);
+if (params.css !== "") appendCSS(params.css);
+
+const rootStyle = prefix({
+  display: "flex",
+  flexDirection: "column",
+  alignItems: "center",
+  overflow: "hidden",
+}) as CSSProperties;
+
+const mount = document.getElementById("react-root")!;
+// Older web views know only the prefixed display value; the last one they accept wins.
+mount.style.display = "-webkit-flex";
+mount.style.display = "flex";
+
+const vendor = parseVendorList(params.vendorComponents);
+if (hashProblem) reportProblem(hashProblem);
+if (vendor.problem) reportProblem(vendor.problem);
+
+VendorComponents.load(vendor.entries, (failures) => {
+  for (const { name, url, reason } of failures) {
+    reportProblem(`Error: The library "${name}" could not be loaded from ${url}: ${reason}`);
+  }
+  createRoot(mount).render(
+    <div style={rootStyle}>
+      <Sandbox id={params.id} assetRoot={params.assetRoot} />
+    </div>,
+  );
+});

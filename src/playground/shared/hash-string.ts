@@ -20,6 +20,8 @@ export function parseHash(fragment: string): HashParams {
   const text = fragment.startsWith("#") ? fragment.slice(1) : fragment;
   if (text === "") return params;
   for (const piece of text.split("&")) {
+    // An empty piece ("a=1&&b=2", a trailing "&") carries nothing.
+    if (piece === "") continue;
     const eq = piece.indexOf("=");
     // A piece without "=" is present with an empty value; raw "=" inside a value ends it.
     const name = eq === -1 ? piece : piece.slice(0, eq);
@@ -59,16 +61,22 @@ function filesParamIsEmpty(value: HashValue | undefined): boolean {
   }
 }
 
-/** The fragment that holds `files` in place of the fragment's own, every other parameter kept. */
+/**
+ * The fragment that holds `files` in place of the fragment's own, every other parameter kept.
+ * A lone "index.js" started from `code` goes back into `code`; every other workspace, a lone file
+ * of another name or one that came from `files` included, is written as `files`, so that the next
+ * start-up always shows what the editor held.
+ */
 export function writeFilesIntoHash(fragment: string, files: FileMap): string {
   const params = parseHash(fragment);
-  if (files.size > 1) {
-    params.delete("code");
-    params.set("files", JSON.stringify([...files]));
-  } else if (files.size === 1 && files.has("index.js") && filesParamIsEmpty(params.get("files"))) {
+  const fromCode = files.size === 1 && files.has("index.js") && filesParamIsEmpty(params.get("files"));
+  if (fromCode) {
     const text = files.get("index.js") ?? "";
     if (text === "") params.delete("code");
     else params.set("code", text);
+  } else if (files.size > 0) {
+    params.delete("code");
+    params.set("files", JSON.stringify([...files]));
   }
   return formatHash(params);
 }
@@ -80,8 +88,9 @@ export function getHashString(): HashParams {
 
 /** Rewrites the current history entry's fragment to hold `files`; no reload, no new entry, no event. */
 export function setHashString(files: FileMap): void {
-  const fragment = writeFilesIntoHash(window.location.hash, files);
   try {
+    // A fragment changed behind our back so that it no longer decodes is left alone, like a refusal.
+    const fragment = writeFilesIntoHash(window.location.hash, files);
     const url = new URL(window.location.href);
     url.hash = fragment;
     window.history.replaceState(window.history.state, "", url.href);

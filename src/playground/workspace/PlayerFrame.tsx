@@ -1,13 +1,18 @@
-// Placeholder until the player runtime lands: the same properties and operation as the real frame.
-import { Component } from "react";
+// The workspace's one player: an inline frame holding the player page, configured through the
+// frame's URL hash and driven only by window messages. Runs requested before the page is ready
+// wait here; only the latest waits.
+import { Component, type CSSProperties } from "react";
+import {
+  formatPlayerHash,
+  makeRunMessage,
+  parseUpMessage,
+  type ConsoleEntry,
+  type TranspiledFiles,
+} from "../shared/player-protocol.ts";
+import { prefix } from "../shared/style.ts";
+import { Phone } from "./Phone.tsx";
 
-export type TranspiledFiles = Record<string, string>;
-
-export interface ConsoleEntry {
-  id: string;
-  command: string;
-  data?: unknown[];
-}
+export type { ConsoleEntry, TranspiledFiles };
 
 export interface PlayerFrameProps {
   platform?: string;
@@ -22,12 +27,105 @@ export interface PlayerFrameProps {
   onConsole?: (entry: ConsoleEntry) => void;
 }
 
-export class PlayerFrame extends Component<PlayerFrameProps> {
-  runApplication(_fileMap: TranspiledFiles, _entry: string): void {
-    this.props.onRun?.();
+interface PlayerFrameState {
+  id: string;
+}
+
+const playerPage = "player.html";
+
+const frameStyle = prefix({ flex: "1 1 auto", minWidth: 0, minHeight: 0, border: "none" }) as CSSProperties;
+
+/** Digits only: a random fraction's shortest decimal form without its leading "0.". */
+function makeFrameId(): string {
+  for (;;) {
+    const digits = String(Math.random()).slice(2);
+    if (/^\d+$/.test(digits)) return digits;
+  }
+}
+
+export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
+  static defaultProps = {
+    platform: "ios",
+    width: 300,
+    scale: 1,
+    assetRoot: "",
+    vendorComponents: [],
+    playerStyleSheet: "",
+    playerCSS: "",
+  };
+
+  override state: PlayerFrameState = { id: "" };
+
+  private status: "loading" | "ready" = "loading";
+  // The caller's live map itself, so a run sent late carries the files of that moment.
+  private pending: { fileMap: TranspiledFiles; entry: string } | null = null;
+  private frame: HTMLIFrameElement | null = null;
+
+  override componentDidMount() {
+    this.setState({ id: makeFrameId() });
+    window.addEventListener("message", this.handleMessage);
   }
 
+  override componentWillUnmount() {
+    window.removeEventListener("message", this.handleMessage);
+  }
+
+  runApplication(fileMap: TranspiledFiles, entry: string): void {
+    this.props.onRun?.();
+    if (this.status === "loading") {
+      this.pending = { fileMap, entry };
+      return;
+    }
+    this.frame?.contentWindow?.postMessage(makeRunMessage(fileMap, entry), "*");
+  }
+
+  private handleMessage = (event: MessageEvent) => {
+    const message = parseUpMessage(event.data);
+    if (!message || !this.frame || event.source !== this.frame.contentWindow) return;
+    if (message.id !== this.state.id) return;
+    switch (message.type) {
+      case "ready": {
+        if (this.status === "ready") return;
+        this.status = "ready";
+        const pending = this.pending;
+        if (pending) {
+          this.runApplication(pending.fileMap, pending.entry);
+          this.pending = null;
+        }
+        return;
+      }
+      case "error":
+        this.props.onError?.(message.payload);
+        return;
+      case "console":
+        this.props.onConsole?.(message.payload);
+        return;
+    }
+  };
+
+  private playerURL(): string {
+    return `${playerPage}#${formatPlayerHash({
+      id: this.state.id,
+      assetRoot: this.props.assetRoot ?? "",
+      vendorComponents: JSON.stringify(this.props.vendorComponents ?? []),
+      styleSheet: this.props.playerStyleSheet ?? "",
+      css: this.props.playerCSS ?? "",
+    })}`;
+  }
+
+  private setFrame = (frame: HTMLIFrameElement | null) => {
+    this.frame = frame;
+  };
+
   override render() {
-    return <div style={{ flex: "1 1 auto", minWidth: 0, minHeight: 0 }} />;
+    if (this.state.id === "") return null;
+    const frame = <iframe ref={this.setFrame} style={frameStyle} src={this.playerURL()} title="Player" />;
+    const { platform = "ios", width = 300, scale = 1 } = this.props;
+    if (platform === "web") return frame;
+    return (
+      <Phone width={width} device={platform} scale={scale}>
+        {frame}
+      </Phone>
+    );
   }
 }

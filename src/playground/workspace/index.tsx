@@ -1,3 +1,37 @@
+// Start-up of the workspace page: base sheets, the URL's parameters, then the workspace (or, for
+// parameters it cannot use, a message that names them).
 import { createRoot } from "react-dom/client";
+import { HashDecodeError, getHashString } from "../shared/hash-string.ts";
+import { appendCSS, prefixAndApply } from "../shared/style.ts";
+import { canFullscreen } from "./chrome/Fullscreen.tsx";
+import { pageCSS, resetCSS } from "./page-styles.ts";
+import { ParameterProblem } from "./ParameterProblem.tsx";
+import { ParameterError, readWorkspaceSettings, type WorkspaceSettings } from "./settings.ts";
+// Loading the client creates the transpile worker, before anything is drawn.
+import "./transpiler-client.ts";
+import { WorkspacePage } from "./WorkspacePage.tsx";
 
-createRoot(document.getElementById("tinkerlet")!).render(<div>Tinkerlet</div>);
+appendCSS(resetCSS);
+appendCSS(pageCSS);
+
+function readSettings(): WorkspaceSettings | string {
+  try {
+    return readWorkspaceSettings(getHashString(), canFullscreen());
+  } catch (error) {
+    if (error instanceof ParameterError || error instanceof HashDecodeError) return error.message;
+    throw error;
+  }
+}
+
+const settings = readSettings();
+if (typeof settings !== "string" && settings.workspaceCSS !== "") appendCSS(settings.workspaceCSS);
+
+const mount = document.getElementById("tinkerlet")!;
+prefixAndApply({ display: "flex" }, mount);
+createRoot(mount).render(
+  typeof settings === "string" ? (
+    <ParameterProblem message={settings} />
+  ) : (
+    <WorkspacePage settings={settings} />
+  ),
+);

@@ -1,4 +1,14 @@
-// Placeholder until the CodeMirror editor lands: the same properties as the real one.
+// One CodeMirror view over the page-wide document of `filename`. The view is made when the
+// component mounts and handed back to the document cache when it unmounts.
+import { PureComponent, createRef } from "react";
+import type { ChangeSpec, StateEffect, TransactionSpec } from "@codemirror/state";
+import { EditorView, type ViewUpdate } from "@codemirror/view";
+import { prefixObject } from "../../shared/style.ts";
+import { forgetView, noteActiveView } from "./commands.ts";
+import { openDocument, saveDocument } from "./docCache.ts";
+import { setErrorLine } from "./errorLine.ts";
+import { editorExtensions, printSize, printSizeFor } from "./options.ts";
+
 export interface EditorProps {
   /** Key of the document in the page-wide document cache. */
   filename: string;
@@ -8,15 +18,80 @@ export interface EditorProps {
   readOnly?: boolean;
   /** 0-based line to mark as the error line; anything that is not a number marks nothing. */
   errorLineNumber?: unknown;
+  /** Large print: a bigger code font and line height. */
+  large?: boolean;
 }
 
-export function Editor(props: EditorProps) {
-  return (
-    <textarea
-      style={{ flex: "1 1 auto", fontFamily: "monospace" }}
-      readOnly={props.readOnly}
-      defaultValue={props.value ?? props.initialValue}
-      onChange={(event) => props.onChange?.(event.target.value)}
-    />
-  );
+const styles = prefixObject({
+  container: { display: "flex", flex: "1 1 auto", minWidth: 0, minHeight: 0, position: "relative" },
+  // Absolute, so the view takes the size the flex layout gives the container whatever its text.
+  inner: { position: "absolute", top: 0, left: 0, width: "100%", height: "100%" },
+});
+
+const isLine = (value: unknown): value is number => typeof value === "number";
+
+/** The change that makes the view show `value`, when that is a text other than the shown one. */
+function replacementOf(view: EditorView, value: string | undefined): ChangeSpec | undefined {
+  if (typeof value !== "string" || value === view.state.doc.toString()) return undefined;
+  return { from: 0, to: view.state.doc.length, insert: value };
+}
+
+export class Editor extends PureComponent<EditorProps> {
+  private readonly box = createRef<HTMLDivElement>();
+  private view: EditorView | null = null;
+
+  override componentDidMount() {
+    const { filename, initialValue, value, readOnly = false, large = false } = this.props;
+    const extensions = [
+      editorExtensions({ readOnly, large }),
+      EditorView.updateListener.of(this.reportChanges),
+    ];
+    const view = new EditorView({
+      state: openDocument(filename, { initialValue, value }, extensions),
+      parent: this.box.current!,
+    });
+    this.view = view;
+    if (!readOnly) {
+      noteActiveView(view);
+      view.contentDOM.addEventListener("focus", () => noteActiveView(view));
+    }
+    // A returning transpiler view shows what it is given now, not what it held when it went away.
+    // The error mark is not applied here: a new view starts without one.
+    const changes = replacementOf(view, value);
+    if (changes) view.dispatch({ changes });
+  }
+
+  /** Text first, then the error mark, so that the mark lands on a line of the new text. */
+  override componentDidUpdate(previous: EditorProps) {
+    const view = this.view;
+    if (!view) return;
+    const { errorLineNumber, value, large = false } = this.props;
+    const spec: TransactionSpec & { effects: StateEffect<unknown>[] } = { effects: [] };
+    spec.changes = replacementOf(view, value);
+    if (isLine(previous.errorLineNumber)) spec.effects.push(setErrorLine.of(null));
+    if (isLine(errorLineNumber)) spec.effects.push(setErrorLine.of(errorLineNumber));
+    if (large !== (previous.large ?? false)) spec.effects.push(printSize.reconfigure(printSizeFor(large)));
+    if (spec.changes || spec.effects.length > 0) view.dispatch(spec);
+  }
+
+  override componentWillUnmount() {
+    const view = this.view;
+    if (!view) return;
+    this.view = null;
+    forgetView(view);
+    saveDocument(this.props.filename, view.state);
+    view.destroy();
+  }
+
+  private readonly reportChanges = (update: ViewUpdate) => {
+    if (update.docChanged) this.props.onChange?.(update.state.doc.toString());
+  };
+
+  override render() {
+    return (
+      <div style={styles.container} className={this.props.readOnly ? "read-only" : undefined}>
+        <div ref={this.box} style={styles.inner} />
+      </div>
+    );
+  }
 }

@@ -1,0 +1,50 @@
+import React, { useRef, useState } from 'react';
+import { Button, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+export default function App() {
+  const scrollRef = useRef(null);
+  const [messages, setMessages] = useState(['Hi!', 'Send a few messages and watch the view follow them.']);
+  const [text, setText] = useState('');
+
+  function send() {
+    if (text.trim() !== '') {
+      setMessages([...messages, text.trim()]);
+      setText('');
+    }
+  }
+
+  return (
+    <View style={styles.container}>
+      <ScrollView
+        ref={scrollRef}
+        style={styles.chat}
+        onContentSizeChange={() => scrollRef.current.scrollToEnd({ animated: true })}
+      >
+        {messages.map((message, i) => (
+          <Text key={i} style={styles.bubble}>
+            {message}
+          </Text>
+        ))}
+      </ScrollView>
+      <View style={styles.bar}>
+        <TextInput style={styles.input} value={text} onChangeText={setText} placeholder="Message" />
+        <Button title="Send" onPress={send} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  chat: { flex: 1, padding: 8, backgroundColor: '#ECEFF1' },
+  bubble: {
+    alignSelf: 'flex-start',
+    backgroundColor: '#fff',
+    padding: 10,
+    borderRadius: 12,
+    marginVertical: 30,
+    fontSize: 16,
+  },
+  bar: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  input: { flex: 1, marginRight: 8, padding: 8, borderWidth: 1, borderColor: '#B0BEC5', fontSize: 16 },
+});

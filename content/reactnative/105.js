@@ -1,0 +1,43 @@
+import React, { useRef, useState } from 'react';
+import { Button, StyleSheet, Text, View } from 'react-native';
+import PagerView from 'react-native-pager-view';
+
+const pages = ['Welcome', 'Read a lesson', 'Try the code'];
+
+export default function App() {
+  const pagerRef = useRef(null);
+  const [page, setPage] = useState(0);
+
+  return (
+    <View style={styles.container}>
+      <PagerView
+        ref={pagerRef}
+        style={styles.pager}
+        initialPage={0}
+        onPageSelected={(event) => setPage(event.nativeEvent.position)}
+      >
+        {pages.map((title) => (
+          <View key={title} style={styles.page}>
+            <Text style={styles.title}>{title}</Text>
+          </View>
+        ))}
+      </PagerView>
+      <View style={styles.dots}>
+        {pages.map((title, i) => (
+          <View key={title} style={[styles.dot, i === page && styles.current]} />
+        ))}
+      </View>
+      <Button title="Next" onPress={() => pagerRef.current.setPage((page + 1) % pages.length)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, paddingBottom: 16 },
+  pager: { flex: 1 },
+  page: { justifyContent: 'center', alignItems: 'center', backgroundColor: '#E8EAF6' },
+  title: { fontSize: 26 },
+  dots: { flexDirection: 'row', justifyContent: 'center', margin: 12 },
+  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4, backgroundColor: '#C5CAE9' },
+  current: { backgroundColor: '#3949AB' },
+});

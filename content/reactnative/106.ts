@@ -1,0 +1,47 @@
+import { defineLesson } from "../lesson.ts";
+
+export default defineLesson({
+  number: 106,
+  title: "Picker",
+  cards: [
+    {
+      sections: [
+        {
+          heading: "Picker",
+          body: [
+            "A `Picker` lets the user choose one value from a list of options: a spinning wheel on iOS, a drop-down or a dialog on Android, a select box on the web. Each option is a `Picker.Item` with a `label`, the text shown, and a `value`, what the program receives.",
+            "The picker shows the option whose value equals `selectedValue`, and calls `onValueChange` when the user chooses another one; the program stores the new value in its state.",
+          ],
+        },
+        {
+          heading: "Where it lives now",
+          body: [
+            "`Picker` has been removed from React Native itself and now lives in the package **@react-native-picker/picker**, with the same component, properties and `Picker.Item`. The web player still offers it from `'react-native'`, as the example does; in your own project install the package and import the picker from it:",
+            { code: "npm install @react-native-picker/picker", language: "sh" },
+            { code: "import { Picker } from '@react-native-picker/picker';" },
+          ],
+        },
+      ],
+    },
+    {
+      sections: [
+        {
+          heading: "Syntax",
+          body: [
+            {
+              code: '<Picker selectedValue={language} onValueChange={(value) => setLanguage(value)}>\n  <Picker.Item label="JavaScript" value="js" />\n  <Picker.Item label="Python" value="py" />\n</Picker>',
+            },
+          ],
+        },
+      ],
+    },
+    {
+      sections: [
+        {
+          heading: "Example",
+          body: ["Choose a language in the example's picker; the line below it shows the chosen value."],
+        },
+      ],
+    },
+  ],
+});

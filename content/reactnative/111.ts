@@ -1,0 +1,52 @@
+import { defineLesson } from "../lesson.ts";
+
+export default defineLesson({
+  number: 111,
+  title: "Picker - prompt",
+  cards: [
+    {
+      sections: [
+        {
+          heading: "prompt",
+          body: [
+            "`prompt` is the title of the dialog that opens on Android when the picker is tapped in `'dialog'` mode: a short question such as \"Choose a colour\" above the list of options. Without it the dialog has no title.",
+          ],
+        },
+        {
+          heading: "Android Only",
+          body: [
+            "The prompt appears only in Android's dialog mode; a drop-down, an iOS wheel and the web player's select box show no title.",
+          ],
+        },
+        {
+          heading: "Where it lives now",
+          body: [
+            "In your own project, import `Picker` from the package **@react-native-picker/picker**; it was removed from React Native itself.",
+          ],
+        },
+      ],
+    },
+    {
+      sections: [
+        {
+          heading: "Syntax",
+          body: [
+            {
+              code: '<Picker mode="dialog" prompt="Choose a colour" selectedValue={color} onValueChange={setColor}>\n  ...\n</Picker>',
+            },
+          ],
+        },
+      ],
+    },
+    {
+      sections: [
+        {
+          heading: "Example",
+          body: [
+            "On an Android phone, the example's picker opens a dialog titled **Choose a colour**; the square shows the choice.",
+          ],
+        },
+      ],
+    },
+  ],
+});

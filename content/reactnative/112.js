@@ -1,0 +1,30 @@
+import React, { useState } from 'react';
+import { Picker, StyleSheet, Text, View } from 'react-native';
+
+const days = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+
+export default function App() {
+  const [day, setDay] = useState('Monday');
+
+  return (
+    <View style={styles.container}>
+      <Picker selectedValue={day} itemStyle={styles.item} onValueChange={setDay}>
+        {days.map((d) => (
+          <Picker.Item
+            key={d}
+            label={d}
+            value={d}
+            color={d === 'Saturday' || d === 'Sunday' ? '#C62828' : undefined}
+          />
+        ))}
+      </Picker>
+      <Text style={styles.result}>See you on {day}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, justifyContent: 'center', padding: 24 },
+  item: { fontSize: 24, color: '#1A237E', height: 160 },
+  result: { fontSize: 16, marginTop: 16, textAlign: 'center' },
+});

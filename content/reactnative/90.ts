@@ -1,0 +1,51 @@
+import { defineLesson } from "../lesson.ts";
+
+export default defineLesson({
+  number: 90,
+  title: "ScrollView - indicatorStyle => white",
+  cards: [
+    {
+      sections: [
+        {
+          heading: "indicatorStyle",
+          body: [
+            "`indicatorStyle` sets the colour of the scroll indicators so that they stay visible on the background:",
+            {
+              list: [
+                "`'default'`: the same as `'black'`.",
+                "`'black'`: a dark indicator, for light backgrounds.",
+                "`'white'`: a light indicator, for dark backgrounds.",
+              ],
+            },
+          ],
+        },
+        {
+          heading: "iOS Only",
+          body: [
+            "Android picks the indicator colour from the app's theme, and in the web player the indicators are the browser's own scroll bars, which ignore this property.",
+          ],
+        },
+      ],
+    },
+    {
+      sections: [
+        {
+          heading: "Syntax",
+          body: [
+            {
+              code: '<ScrollView indicatorStyle="white" style={{ backgroundColor: "#212121" }}>\n  ...\n</ScrollView>',
+            },
+          ],
+        },
+      ],
+    },
+    {
+      sections: [
+        {
+          heading: "Example",
+          body: ["The example's list is dark, so on an iPhone it uses the white indicator."],
+        },
+      ],
+    },
+  ],
+});

@@ -1,0 +1,33 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+const rows = Array.from({ length: 30 }, (_, i) => i + 1);
+
+export default function App() {
+  const [endedAt, setEndedAt] = useState(null);
+
+  return (
+    <View style={styles.container}>
+      <Text style={styles.status}>
+        {endedAt === null ? 'Drag the list' : `Last drag ended at y = ${Math.round(endedAt)}`}
+      </Text>
+      <ScrollView
+        style={styles.list}
+        onScrollEndDrag={(event) => setEndedAt(event.nativeEvent.contentOffset.y)}
+      >
+        {rows.map((n) => (
+          <Text key={n} style={styles.row}>
+            Row {n}
+          </Text>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  status: { fontSize: 17, padding: 12, backgroundColor: '#E8F5E9' },
+  list: { flex: 1 },
+  row: { padding: 16, fontSize: 16 },
+});

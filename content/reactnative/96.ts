@@ -1,0 +1,40 @@
+import { defineLesson } from "../lesson.ts";
+
+export default defineLesson({
+  number: 96,
+  title: "ScrollView - onScrollEndDrag",
+  cards: [
+    {
+      sections: [
+        {
+          heading: "onScrollEndDrag",
+          body: [
+            "`onScrollEndDrag` is called when the user lifts the finger after dragging the content. The content may still glide on after that (see `onMomentumScrollBegin`); the drag itself is over.",
+            "Its event carries the `contentOffset` at the moment the finger lifts, as well as the other `nativeEvent` fields of `onScroll`.",
+            "The web player never calls `onScrollEndDrag`; try the example on a device.",
+          ],
+        },
+      ],
+    },
+    {
+      sections: [
+        {
+          heading: "Syntax",
+          body: [
+            {
+              code: "<ScrollView onScrollEndDrag={(event) => setStatus('finger lifted')}>\n  ...\n</ScrollView>",
+            },
+          ],
+        },
+      ],
+    },
+    {
+      sections: [
+        {
+          heading: "Example",
+          body: ["The example writes down the position at which each drag ended."],
+        },
+      ],
+    },
+  ],
+});

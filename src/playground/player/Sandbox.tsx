@@ -1,0 +1,160 @@
+// Turns each run message into a running app: unmounts the previous one, evaluates the program's
+// files as small modules, renders the component registered as "App" and reports failures up.
+import { Component, type CSSProperties } from "react";
+import regeneratorRuntime from "regenerator-runtime";
+import { flushSync } from "react-dom";
+import type { Root } from "react-dom/client";
+import { parseRunMessage } from "../shared/player-protocol.ts";
+import { prefix } from "../shared/style.ts";
+import { installRegistry, onRenderFailure, registerApp, runApp } from "./app-registry.ts";
+import { bindConsoleProxy, consoleProxy } from "./ConsoleProxy.ts";
+import { buildErrorMessage, errorLine, explain, withLine } from "./error-text.ts";
+import { evaluate, wrapperLinesBefore } from "./module-wrapper.ts";
+import { installProgramTimers, stopProgramTimers } from "./program-timers.ts";
+import { postUp } from "./post-up.ts";
+import { createResolver, type Run } from "./resolver.ts";
+import "./page-globals.ts";
+
+export interface SandboxProps {
+  id: string;
+  assetRoot?: string;
+  onRun?: () => void;
+  onError?: (error: unknown) => void;
+}
+
+// Once per page, before any program runs.
+globalThis._consoleProxy = consoleProxy;
+// Transpiled async functions and generators may call the generator runtime by this global name.
+Object.assign(globalThis, { regeneratorRuntime });
+globalThis._didRegisterComponent = false;
+installRegistry();
+installProgramTimers();
+
+const rootStyle = prefix({
+  flex: "1 1 auto",
+  alignSelf: "stretch",
+  width: "100%",
+  height: "100%",
+}) as CSSProperties;
+
+// Carries a first-render failure, with the component that was rendering, to the run's guard.
+class RenderFailure {
+  constructor(
+    readonly error: unknown,
+    readonly owner: string | null,
+  ) {}
+}
+
+export class Sandbox extends Component<SandboxProps> {
+  static defaultProps = { assetRoot: "" };
+
+  private rootElement: HTMLDivElement | null = null;
+  private appRoot: Root | null = null;
+  // Set while a run renders for the first time: what the render boundary caught.
+  private firstRenderFailure: { error: unknown; owner: string | null } | null = null;
+  private rendering = false;
+
+  override componentDidMount() {
+    window.addEventListener("message", this.handleMessage);
+    window.addEventListener("error", this.handlePageError);
+    onRenderFailure(this.handleRenderFailure);
+    postUp({ id: this.props.id, type: "ready" });
+  }
+
+  override componentWillUnmount() {
+    window.removeEventListener("message", this.handleMessage);
+    window.removeEventListener("error", this.handlePageError);
+  }
+
+  private handleMessage = (event: MessageEvent) => {
+    if (event.source !== window.parent) return;
+    const run = parseRunMessage(event.data);
+    if (run) this.runApplication(run);
+  };
+
+  // Failures after the run's synchronous part: the program's timers, handlers and callbacks.
+  // The page's line is that of the wrapped module text when the failure comes from evaluated
+  // code (which has no file name); otherwise, and for a stack overflow, whose reported position
+  // is no use, the error's stack tells the line.
+  private handlePageError = (event: ErrorEvent) => {
+    const fromProgram = event.filename === "" && event.lineno > wrapperLinesBefore;
+    const line = fromProgram ? event.lineno : errorLine(event.error);
+    this.throwError(withLine(explain(event.message), line));
+    event.preventDefault();
+  };
+
+  private handleRenderFailure = (error: unknown, owner: string | null) => {
+    if (this.rendering) this.firstRenderFailure = { error, owner };
+    else this.report(error, owner);
+  };
+
+  runApplication({ fileMap, entry }: { fileMap: Run["fileMap"]; entry: string }): void {
+    if (globalThis._didRegisterComponent) this.resetApplication();
+    stopProgramTimers();
+    this.props.onRun?.();
+    try {
+      globalThis._require = createResolver({ fileMap, entry, assetRoot: this.props.assetRoot ?? "" });
+      globalThis._requireCache = {};
+      globalThis._didRegisterComponent = false;
+      bindConsoleProxy(this.props.id);
+      const code = fileMap[entry];
+      if (code === undefined) throw new Error(`The entry file ${entry} is not among the program's files`);
+      evaluate(entry, code);
+      if (!globalThis._didRegisterComponent) {
+        const exported = globalThis._requireCache[entry] as { default?: unknown } | undefined;
+        const main = exported?.default;
+        if (main) registerApp(() => main as never);
+      }
+      if (!globalThis._didRegisterComponent) return;
+      this.renderApp();
+    } catch (caught) {
+      if (caught instanceof RenderFailure) this.report(caught.error, caught.owner);
+      else this.report(caught);
+    }
+  }
+
+  private renderApp(): void {
+    const rootTag = this.rootElement;
+    if (!rootTag) return;
+    this.firstRenderFailure = null;
+    this.rendering = true;
+    try {
+      // The registry renders after the current task unless told to render now.
+      this.appRoot = flushSync(() => runApp(rootTag));
+    } finally {
+      this.rendering = false;
+    }
+    // Set by the boundary during the call above, which the compiler cannot see.
+    const failure = this.firstRenderFailure as { error: unknown; owner: string | null } | null;
+    if (failure) throw new RenderFailure(failure.error, failure.owner);
+    const first = rootTag.firstElementChild;
+    if (first instanceof HTMLElement) first.style.overflow = "hidden";
+  }
+
+  private report(error: unknown, owner: string | null = null): void {
+    this.throwError(buildErrorMessage(error, owner));
+    this.props.onError?.(error);
+  }
+
+  throwError(text: string): void {
+    postUp({ id: this.props.id, type: "error", payload: text });
+  }
+
+  resetApplication(): void {
+    const root = this.appRoot;
+    this.appRoot = null;
+    try {
+      root?.unmount();
+    } catch (error) {
+      this.throwError(buildErrorMessage(error));
+    }
+  }
+
+  private setRoot = (element: HTMLDivElement | null) => {
+    this.rootElement = element;
+  };
+
+  override render() {
+    return <div id="app" ref={this.setRoot} style={rootStyle} />;
+  }
+}

@@ -1,0 +1,110 @@
+// The extra libraries of a player page, loaded once at start-up: library modules (code text
+// evaluated in the module wrapper when a run requires them) and externals (scripts that leave
+// a value at a global path).
+import { publishLibraries } from "./libraries.ts";
+import { loadScripts } from "./load-scripts.ts";
+import { Networking } from "./Networking.ts";
+
+export type VendorEntry = unknown[];
+
+export interface LoadFailure {
+  name: string;
+  url: string;
+  reason: string;
+}
+
+const externals = new Map<string, unknown>();
+const modules = new Map<string, string>();
+const failures = new Map<string, LoadFailure>();
+
+type ModuleEntry = [name: string, url: string];
+type ExternalEntry = [name: string, globalPath: string, url: string];
+
+function isTexts(entry: VendorEntry): entry is string[] {
+  return entry.every((part) => typeof part === "string");
+}
+
+function fail(failure: LoadFailure): LoadFailure {
+  failures.set(failure.name, failure);
+  return failure;
+}
+
+/** The value at a dotted path from the page's global object; a missing last member gives none. */
+function readGlobalPath(path: string): { found: true; value: unknown } | { found: false; missing: string } {
+  const names = path.split(".");
+  let value: unknown = globalThis;
+  for (let i = 0; i < names.length - 1; i += 1) {
+    value = (value as Record<string, unknown>)[names[i]];
+    if (value === undefined || value === null)
+      return { found: false, missing: names.slice(0, i + 1).join(".") };
+  }
+  return { found: true, value: (value as Record<string, unknown>)[names[names.length - 1]] };
+}
+
+async function loadModules(entries: ModuleEntry[]): Promise<LoadFailure[]> {
+  const results = await Promise.all(
+    entries.map(async ([name, url]) => {
+      try {
+        VendorComponents.define(name, await Networking.get(url));
+        return null;
+      } catch (error) {
+        return fail({ name, url, reason: error instanceof Error ? error.message : String(error) });
+      }
+    }),
+  );
+  return results.filter((result) => result !== null);
+}
+
+async function loadExternals(entries: ExternalEntry[]): Promise<LoadFailure[]> {
+  if (entries.length === 0) return [];
+  const loaded = await loadScripts(entries.map(([, , url]) => url));
+  const found: LoadFailure[] = [];
+  entries.forEach(([name, globalPath, url], index) => {
+    if (!loaded[index]) {
+      found.push(fail({ name, url, reason: "the script did not load" }));
+      return;
+    }
+    const read = readGlobalPath(globalPath);
+    if (!read.found) {
+      found.push(fail({ name, url, reason: `the script left nothing at "${read.missing}"` }));
+    } else if (read.value !== undefined) {
+      VendorComponents.register(name, read.value);
+    }
+  });
+  return found;
+}
+
+export const VendorComponents = {
+  register(name: string, value: unknown): void {
+    failures.delete(name);
+    externals.set(name, value);
+  },
+  has(name: string): boolean {
+    return externals.has(name);
+  },
+  get(name: string): unknown {
+    return externals.get(name);
+  },
+  define(name: string, code: string): void {
+    failures.delete(name);
+    modules.set(name, code);
+  },
+  require(name: string): string | undefined {
+    return modules.get(name);
+  },
+  /** Why the library of this name is missing, when its load failed. */
+  failure(name: string): LoadFailure | undefined {
+    return failures.get(name);
+  },
+  /** Loads every entry; the failed ones are left out and handed to `done`, so start-up goes on. */
+  load(entries: VendorEntry[], done: (failures: LoadFailure[]) => void): void {
+    publishLibraries();
+    const moduleEntries = entries.filter((entry) => entry.length === 2 && isTexts(entry)) as ModuleEntry[];
+    const externalEntries = entries.filter(
+      (entry) => entry.length === 3 && isTexts(entry),
+    ) as ExternalEntry[];
+    void Promise.all([loadModules(moduleEntries), loadExternals(externalEntries)]).then(([a, b]) =>
+      done([...a, ...b]),
+    );
+  },
+};

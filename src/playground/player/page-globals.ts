@@ -1,0 +1,14 @@
+// The page globals through which the fixed module-wrapper text reaches the sandbox, and the
+// libraries that extra code may look for on the page.
+
+export type Resolver = (name: string) => unknown;
+export type ModuleCache = Record<string, unknown>;
+
+declare global {
+  var _require: Resolver;
+  var _requireCache: ModuleCache;
+  var _consoleProxy: Record<string, (...args: unknown[]) => unknown>;
+  var _didRegisterComponent: boolean;
+}
+
+export {};

@@ -1,0 +1,64 @@
+// The `require` of one run: built-in libraries, the program's own files, assets, then the extra
+// libraries. Bound to the run's files and entry; each file is evaluated at most once per run.
+import type { TranspiledFiles } from "../shared/player-protocol.ts";
+import { builtInModules } from "./libraries.ts";
+import { evaluate } from "./module-wrapper.ts";
+import type { Resolver } from "./page-globals.ts";
+import { VendorComponents } from "./VendorComponents.ts";
+
+export interface Run {
+  fileMap: TranspiledFiles;
+  entry: string;
+  assetRoot: string;
+}
+
+function assetURI(assetRoot: string, name: string): string {
+  return assetRoot.endsWith("/") ? assetRoot + name : `${assetRoot}/${name}`;
+}
+
+function fileFor(fileMap: TranspiledFiles, name: string): string | undefined {
+  return Object.keys(fileMap).find((file) => `${name}.js` === `./${file}`);
+}
+
+export function createResolver(run: Run): Resolver {
+  // Modules whose evaluation has started and not ended: requiring one of them again is a cycle,
+  // which would otherwise evaluate it again and again until the stack runs out.
+  const loading: string[] = [];
+
+  const evaluateOnce = (name: string, code: string) => {
+    if (loading.includes(name)) {
+      const cycle = [...loading.slice(loading.indexOf(name)), name].join(" → ");
+      throw new Error(
+        `Requiring ${name} again while it is still loading would cause an infinite loop: ${cycle}`,
+      );
+    }
+    loading.push(name);
+    try {
+      evaluate(name, code);
+    } finally {
+      loading.pop();
+    }
+  };
+
+  return (name) => {
+    if (builtInModules.has(name)) return builtInModules.get(name);
+    if (name.startsWith("./") || name.startsWith("../")) {
+      const file = fileFor(run.fileMap, name);
+      if (file === undefined) return { uri: assetURI(run.assetRoot, name) };
+      if (file === run.entry)
+        throw new Error(`Requiring entry file ${run.entry} would cause an infinite loop`);
+      if (!_requireCache[file]) evaluateOnce(file, run.fileMap[file]);
+      return _requireCache[file];
+    }
+    if (VendorComponents.has(name)) return VendorComponents.get(name);
+    const code = VendorComponents.require(name);
+    if (code !== undefined) {
+      if (!_requireCache[name]) evaluateOnce(name, code);
+      return _requireCache[name];
+    }
+    const failure = VendorComponents.failure(name);
+    if (failure)
+      throw new Error(`The library "${name}" could not be loaded from ${failure.url}: ${failure.reason}`);
+    return {};
+  };
+}

@@ -1,0 +1,293 @@
+import { describe, expect, it } from "vitest";
+import { nameFailure, transpile } from "./transpile.ts";
+
+function compile(code: string, retainLines = false): string {
+  const reply = transpile({
+    filename: "index.js",
+    code,
+    ...(retainLines ? { options: { retainLines } } : {}),
+  });
+  if (reply.type !== "code") throw new Error(`expected code, got: ${reply.error.message}`);
+  return reply.code;
+}
+
+function failure(code: string): string {
+  const reply = transpile({ filename: "index.js", code, options: { retainLines: true } });
+  if (reply.type !== "error") throw new Error("expected a failure");
+  return reply.error.message;
+}
+
+interface Run {
+  exports: Record<string, unknown>;
+  required: string[];
+}
+
+/** Evaluates a module text the way the player does: a body with `require`, `exports`, `module`. */
+function run(
+  code: string,
+  modules: Record<string, unknown> = {},
+  globals: Record<string, unknown> = {},
+): Run {
+  const required: string[] = [];
+  const module = { exports: {} as Record<string, unknown> };
+  const require = (name: string) => {
+    required.push(name);
+    return modules[name];
+  };
+  const names = Object.keys(globals);
+  new Function("require", "exports", "module", ...names, code)(
+    require,
+    module.exports,
+    module,
+    ...names.map((n) => globals[n]),
+  );
+  return { exports: module.exports, required };
+}
+
+describe("imports", () => {
+  it("requires each distinct specifier once, as written, at the top, in order of first appearance", () => {
+    const code = compile(`
+      sideEffect();
+      import a from "./other";
+      import { b } from "react-native";
+      import c, { d } from "./other";
+      import "./styles";
+      export const all = [a, b, c, d];`);
+    const { required } = run(code, { "./other": {}, "react-native": {} }, { sideEffect: () => {} });
+    expect(required).toEqual(["./other", "react-native", "./styles"]);
+    expect(code.indexOf('require("./styles")')).toBeLessThan(code.indexOf("sideEffect()"));
+  });
+
+  it.each([
+    ["a module with __esModule", { __esModule: true, default: "dflt" }, "dflt"],
+    ["a plain value", "plain", "plain"],
+  ])("reads a default import from %s", (_case, value, expected) => {
+    const code = compile(`import thing from "m"; export const seen = thing;`);
+    expect(run(code, { m: value }).exports.seen).toEqual(expected);
+  });
+
+  it("reads a named import at the time of use and calls it without a receiver", () => {
+    const m: Record<string, unknown> = {
+      value: 1,
+      who() {
+        return this;
+      },
+    };
+    const code = compile(`import { value, who } from "m"; export function read() { return [value, who()]; }`);
+    const read = run(code, { m }).exports.read as () => unknown[];
+    m.value = 2;
+    expect(read()).toEqual([2, undefined]);
+  });
+
+  it.each([
+    ["a module with __esModule, which is the namespace itself", { __esModule: true, x: 1 }, true],
+    ["a plain object, which gets a copy with default", { x: 1 }, false],
+  ])("reads a namespace import of %s", (_case, value, same) => {
+    const code = compile(`import * as ns from "m"; export const seen = ns;`);
+    const seen = run(code, { m: value }).exports.seen as Record<string, unknown>;
+    expect(seen === value).toBe(same);
+    expect(seen.x).toBe(1);
+    if (!same) expect(seen.default).toBe(value);
+  });
+
+  it("keeps the program's own require calls as they are", () => {
+    expect(compile(`const x = require("./data");`)).toContain('const x = require("./data");');
+  });
+});
+
+describe("exports", () => {
+  it("marks __esModule before any other statement, and only when the module exports", () => {
+    const order: string[] = [];
+    const code = compile(`first(); export default 5;`);
+    const exportsLog = new Proxy({} as Record<string, unknown>, {
+      defineProperty(target, key, descriptor) {
+        order.push(String(key));
+        return Reflect.defineProperty(target, key, descriptor);
+      },
+      set(target, key, value) {
+        order.push(String(key));
+        return Reflect.set(target, key, value);
+      },
+    });
+    new Function("require", "exports", "module", "first", code)(null, exportsLog, {}, () =>
+      order.push("first()"),
+    );
+    expect(order[0]).toBe("__esModule");
+    expect(exportsLog.__esModule).toBe(true);
+    expect(exportsLog.default).toBe(5);
+    expect(compile(`const a = 1; require("x");`)).not.toContain("__esModule");
+  });
+
+  it("keeps exported bindings live, under their own and other names", () => {
+    const code = compile(`
+      export let count = 0;
+      let hidden = 10;
+      export { hidden as shown };
+      export function bump() { count++; hidden += 1; }
+      export class Thing {}`);
+    const { exports } = run(code);
+    (exports.bump as () => void)();
+    (exports.bump as () => void)();
+    expect([exports.count, exports.shown, typeof exports.Thing]).toEqual([2, 12, "function"]);
+  });
+
+  it("re-exports named members as read-only accessors read at the time of access", () => {
+    const other: Record<string, unknown> = { __esModule: true, a: 1, default: "d" };
+    const code = compile(`export { a, default as b } from "./other";`);
+    const { exports } = run(code, { "./other": other });
+    other.a = 2;
+    expect(exports.a).toBe(2);
+    expect(exports.b).toBe("d");
+    expect(Object.getOwnPropertyDescriptor(exports, "a")).toMatchObject({ enumerable: true, set: undefined });
+  });
+
+  it("re-exports everything but default and __esModule", () => {
+    const other = { __esModule: true, a: 1, b: 2, default: 3 };
+    const { exports } = run(compile(`export * from "./other";`), { "./other": other });
+    expect(Object.keys(exports).sort()).toEqual(["a", "b"]);
+  });
+
+  it('refuses an export named "__esModule"', () => {
+    expect(failure(`export const __esModule = true;`)).toMatch(/^SyntaxError: Illegal export "__esModule"/);
+  });
+});
+
+describe("elements", () => {
+  const React = {
+    createElement: (...args: unknown[]) => args,
+  };
+
+  it("calls React.createElement with the type, the attributes or null, then the children", () => {
+    const code = compile(`
+      import React from "react";
+      import * as UI from "./ui";
+      function Box() {}
+      export const tree = [<view />, <Box a="1" {...{ b: 2 }}>x{1}</Box>, <UI.Card.Title />];`);
+    const ui = { Card: { Title: "title" } };
+    const { exports } = run(code, { react: { __esModule: true, default: React }, "./ui": ui });
+    const [view, box, title] = exports.tree as unknown[][];
+    expect(view).toEqual(["view", null]);
+    expect(box.slice(1)).toEqual([{ a: "1", b: 2 }, "x", 1]);
+    expect(typeof box[0]).toBe("function");
+    expect(title).toEqual(["title", null]);
+  });
+
+  it.each([
+    ["a block comment", "/** @jsx h */"],
+    ["a line comment anywhere", "const z = 1; // made with @jsx h"],
+    ["the first of two pragmas", "/* @jsx h */\n/* @jsx other.thing */"],
+  ])("takes the factory from %s", (_case, pragma) => {
+    const { exports } = run(
+      compile(`${pragma}\nexport const el = <b>hi</b>;`),
+      {},
+      { h: (...a: unknown[]) => ["h", ...a] },
+    );
+    expect(exports.el).toEqual(["h", "b", null, "hi"]);
+  });
+
+  it("refuses the React.DOM pragma", () => {
+    expect(failure(`/** @jsx React.DOM */\nconst a = <div />;`)).toMatch(
+      /^SyntaxError: The @jsx React.DOM pragma has been deprecated as of React 0.12/,
+    );
+  });
+});
+
+describe("language features", () => {
+  it("runs async functions and generators, with loops, destructuring and per-iteration bindings", async () => {
+    const code = compile(`
+      function* counter() { yield 1; yield 2; }
+      export async function total(later) {
+        let sum = 0;
+        for (const n of counter()) sum += await n;
+        const { a, ...rest } = await { a: 1, b: 2 };
+        for (let i = 0; i < 2; i++) { await null; later.push(() => i); }
+        return [sum, a, rest];
+      }`);
+    const later: (() => number)[] = [];
+    const total = run(code).exports.total as (later: (() => number)[]) => Promise<unknown>;
+    expect(await total(later)).toEqual([3, 1, { b: 2 }]);
+    expect(later.map((read) => read())).toEqual([0, 1]);
+  });
+
+  it("accepts Flow annotations and class properties", () => {
+    const code = compile(`
+      // @flow
+      type Props = { name: string };
+      export default class Greeter {
+        static greeting: string = "Hello";
+        name: string = "you";
+        greet = (other?: string): string => Greeter.greeting + " " + (other ?? this.name);
+      }`);
+    const Greeter = run(code).exports.default as new () => { greet(other?: string): string };
+    expect(new Greeter().greet()).toBe("Hello you");
+  });
+});
+
+describe("line retention", () => {
+  // Each line calls markN() on source line N; output line N must hold it.
+  const program = [
+    'import React, { Component } from "react";',
+    'import { Text, View } from "react-native";',
+    "class App extends Component {",
+    "  state = { n: mark4() };",
+    "  async load() {",
+    "    await mark6();",
+    "  }",
+    "  render() {",
+    "    return (",
+    "      <View>",
+    "        <Text>{mark11()}</Text>",
+    "      </View>",
+    "    );",
+    "  }",
+    "}",
+    "while (mark16()) {",
+    "  mark17();",
+    "}",
+    'import extra from "./late";',
+    "export default mark20(extra);",
+  ].join("\n");
+
+  function lineOf(code: string, marker: string): number {
+    return code.split("\n").findIndex((line) => line.includes(`${marker}(`)) + 1;
+  }
+
+  it("keeps every statement on its source line when asked", () => {
+    const code = compile(program, true);
+    for (const line of [4, 6, 11, 16, 17, 20]) expect(lineOf(code, `mark${line}`)).toBe(line);
+  });
+
+  it("lays the pane's text out freely and without the loop guard", () => {
+    const code = compile(program);
+    expect(code.split("\n").length).toBeGreaterThan(program.split("\n").length);
+    expect(code).not.toContain("Date.now()");
+  });
+});
+
+describe("failures", () => {
+  it("names a syntax error where the placeholder file name stood, with the position first", () => {
+    const message = failure("const a = 1;\nconst b = 2;\nconst c = (;\n");
+    expect(message.split("\n")[0]).toBe("SyntaxError: Unexpected token (3:11)");
+    expect(message).toContain("> 3 | const c = (;");
+  });
+
+  it.each([
+    ["no placeholder", "Error: nothing to replace", "Error: nothing to replace"],
+    ["a parse placeholder", "unknown: Unexpected token (1:2)", "SyntaxError: Unexpected token (1:2)"],
+    ["a transform placeholder", "unknown file: Illegal export", "SyntaxError: Illegal export"],
+    ["two occurrences", "unknown: unknown token", "SyntaxError: unknown token"],
+    ["a capitalised word only", "Unknown thing", "Unknown thing"],
+  ])("replaces %s", (_case, message, expected) => {
+    expect(nameFailure(message, "SyntaxError")).toBe(expected);
+  });
+
+  it("answers every request on its own: a failure leaves the next one untouched", () => {
+    const id = "\u0000transpiler:index.js";
+    expect(transpile({ filename: id, code: "let = ;" })).toMatchObject({ filename: id, type: "error" });
+    expect(transpile({ filename: id, code: "let a = 1;" })).toEqual({
+      filename: id,
+      type: "code",
+      code: '"use strict";\n\nlet a = 1;',
+    });
+  });
+});

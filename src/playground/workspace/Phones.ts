@@ -1,0 +1,60 @@
+// The phone pictures the player can be drawn in, and the fractional layout of a phone at a width.
+
+export interface PhoneSpec {
+  /** Relative to the workspace page. */
+  deviceImageUrl: string;
+  deviceImageWidth: number;
+  deviceImageHeight: number;
+  screenWidth: number;
+  screenHeight: number;
+}
+
+export const Phones: Record<string, PhoneSpec> = {
+  ios: {
+    deviceImageUrl: "img/iphone-6-silver.png",
+    deviceImageWidth: 870,
+    deviceImageHeight: 1738,
+    screenWidth: 750,
+    screenHeight: 1334,
+  },
+  android: {
+    deviceImageUrl: "img/google-nexus-5x.png",
+    deviceImageWidth: 1204,
+    deviceImageHeight: 2432,
+    screenWidth: 1080,
+    screenHeight: 1920,
+  },
+};
+
+/** A device without a picture of its own is drawn as the first phone. */
+export function phoneFor(device: string): PhoneSpec {
+  return Object.hasOwn(Phones, device) ? Phones[device] : Phones.ios;
+}
+
+export interface PhoneLayout {
+  width: number;
+  height: number;
+  /** Where the screen lies inside the picture, in CSS pixels. */
+  screenTop: number;
+  screenLeft: number;
+  screenWidth: number;
+  screenHeight: number;
+  /** The program's window: the screen's size before the zoom is applied. */
+  contentWidth: number;
+  contentHeight: number;
+}
+
+/** Never rounded: the screen has to sit exactly over the picture's screen at any width. */
+export function phoneLayout(phone: PhoneSpec, width: number, scale: number): PhoneLayout {
+  const k = width / phone.deviceImageWidth;
+  return {
+    width,
+    height: k * phone.deviceImageHeight,
+    screenTop: ((phone.deviceImageHeight - phone.screenHeight) / 2) * k,
+    screenLeft: ((phone.deviceImageWidth - phone.screenWidth) / 2) * k,
+    screenWidth: phone.screenWidth * k,
+    screenHeight: phone.screenHeight * k,
+    contentWidth: (phone.screenWidth * k) / scale,
+    contentHeight: (phone.screenHeight * k) / scale,
+  };
+}

@@ -1,0 +1,106 @@
+// The page's root: the workspace with the settings from the URL, plus what the app shell may
+// change later through its channel (the files, large print).
+import { Component } from "react";
+import { setHashString, type FileMap } from "../shared/hash-string.ts";
+import type { ShellToWorkspace } from "../shared/shell-protocol.ts";
+import { defineStyles } from "./chrome/theme.ts";
+import { insertAroundSelection } from "./editor/commands.ts";
+import { checkFilePairs, chooseFiles, type FileChoice, type WorkspaceSettings } from "./settings.ts";
+import { ShellChannel } from "./shell-channel.ts";
+import { Workspace } from "./Workspace.tsx";
+
+interface WorkspacePageState extends FileChoice {
+  largeEditor: boolean;
+}
+
+const styles = defineStyles({
+  root: {
+    display: "flex",
+    flex: "1 1 auto",
+    alignItems: "stretch",
+    minWidth: 0,
+    minHeight: 0,
+    overflow: "hidden",
+  },
+});
+
+export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, WorkspacePageState> {
+  override state: WorkspacePageState = {
+    files: this.props.settings.files,
+    entry: this.props.settings.entry,
+    initialTab: this.props.settings.initialTab,
+    largeEditor: false,
+  };
+
+  private channel: ShellChannel | null = null;
+
+  override componentDidMount() {
+    this.channel = ShellChannel.open(this.fromShell);
+    this.channel?.announceReady();
+  }
+
+  override componentWillUnmount() {
+    this.channel?.close();
+  }
+
+  private readonly onChange = (files: FileMap) => {
+    setHashString(files);
+    this.channel?.filesChanged(files);
+  };
+
+  private readonly fromShell = (message: ShellToWorkspace) => {
+    switch (message.type) {
+      case "setFiles":
+        this.replaceFiles(message.files, message.entry);
+        break;
+      case "insert":
+        insertAroundSelection(message.before, message.after);
+        break;
+      case "setEditorStyle":
+        this.setState({ largeEditor: message.style === "large" });
+        break;
+    }
+  };
+
+  /** The shell's files replace the workspace's; the URL follows, the shell is not told back. */
+  private replaceFiles(pairs: [string, string][], entry: string | undefined) {
+    try {
+      checkFilePairs(pairs);
+    } catch {
+      return;
+    }
+    const wanted = entry ?? this.state.entry;
+    const choice = chooseFiles(pairs, wanted, wanted, "");
+    this.setState(choice);
+    setHashString(choice.files);
+  }
+
+  override render() {
+    const { settings } = this.props;
+    return (
+      <div style={styles.root}>
+        <Workspace
+          title={settings.title}
+          files={this.state.files}
+          entry={this.state.entry}
+          initialTab={this.state.initialTab}
+          onChange={this.onChange}
+          platform={settings.platform}
+          width={settings.width}
+          scale={settings.scale}
+          assetRoot={settings.assetRoot}
+          vendorComponents={settings.vendorComponents}
+          playerStyleSheet={settings.playerStyleSheet}
+          playerCSS={settings.playerCSS}
+          externalStyles={settings.externalStyles}
+          fullscreen={settings.fullscreen}
+          panes={settings.panes}
+          consoleOptions={settings.consoleOptions}
+          transpilerTitle={settings.transpilerTitle}
+          playerTitle={settings.playerTitle}
+          largeEditor={this.state.largeEditor}
+        />
+      </div>
+    );
+  }
+}

@@ -1,0 +1,47 @@
+// A status bar: one line of text at the left, cut with an ellipsis, and controls at the right.
+import { PureComponent, type ReactNode } from "react";
+import { bar, defineStyles, errorColour, lightLine, normalColour } from "./theme.ts";
+
+export interface StatusProps {
+  text?: string;
+  isError?: boolean;
+  children?: ReactNode;
+}
+
+const styles = defineStyles({
+  bar: {
+    ...bar,
+    alignItems: "center",
+    backgroundColor: "white",
+    borderTop: "1px solid rgb(238, 238, 238)",
+    borderLeft: `4px solid ${lightLine}`,
+    paddingLeft: 8,
+    paddingRight: 8,
+  },
+  text: {
+    flex: "1 1 auto",
+    minWidth: 0,
+    marginRight: 8,
+    fontWeight: "bold",
+    whiteSpace: "nowrap",
+    overflow: "hidden",
+    textOverflow: "ellipsis",
+    color: normalColour,
+    transition: "color 0.2s",
+  },
+});
+const errorText = { ...styles.text, color: errorColour };
+
+export class Status extends PureComponent<StatusProps> {
+  override render() {
+    const { text = "", isError = false, children } = this.props;
+    return (
+      <div style={styles.bar}>
+        <div role="status" style={isError ? errorText : styles.text}>
+          {text}
+        </div>
+        {children}
+      </div>
+    );
+  }
+}

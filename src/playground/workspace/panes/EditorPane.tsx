@@ -1,0 +1,112 @@
+// The editor pane: optional title bar, file tabs, the editor of the active file, the details
+// overlay and the status bar.
+import { PureComponent } from "react";
+import type { ErrorDetails } from "../../shared/error-message.ts";
+import { About } from "../chrome/About.tsx";
+import { Button } from "../chrome/Button.tsx";
+import { Fullscreen } from "../chrome/Fullscreen.tsx";
+import { Header } from "../chrome/Header.tsx";
+import { Overlay } from "../chrome/Overlay.tsx";
+import { Status } from "../chrome/Status.tsx";
+import { Tabs } from "../chrome/Tabs.tsx";
+import { defineStyles } from "../chrome/theme.ts";
+import { Editor } from "../editor/Editor.tsx";
+import type { ExternalStyles } from "../settings.ts";
+
+export interface EditorPaneProps {
+  title: string;
+  fileNames: readonly string[];
+  activeTab: string;
+  /** Key of the active file's document. */
+  documentKey: string;
+  initialValue: string | undefined;
+  error: ErrorDetails | null;
+  showDetails: boolean;
+  fullscreen: boolean;
+  large: boolean;
+  externalStyles: ExternalStyles;
+  onCodeChange: (text: string) => void;
+  onClickTab: (name: string) => void;
+  onToggleDetails: (show: boolean) => void;
+}
+
+const styles = defineStyles({
+  pane: {
+    display: "flex",
+    flexDirection: "column",
+    flex: "1 1 auto",
+    minWidth: 0,
+    minHeight: 0,
+    overflow: "hidden",
+  },
+  overlayAnchor: { position: "relative", flex: "0 0 0px", height: 0 },
+  overlay: {
+    display: "flex",
+    position: "absolute",
+    bottom: 0,
+    left: 4,
+    right: 0,
+    maxHeight: 300,
+    overflowY: "auto",
+    backgroundColor: "rgba(255, 255, 255, 0.95)",
+    zIndex: 10,
+  },
+});
+
+export class EditorPane extends PureComponent<EditorPaneProps> {
+  override render() {
+    const {
+      title,
+      fileNames,
+      activeTab,
+      error,
+      showDetails,
+      fullscreen,
+      externalStyles: styled,
+    } = this.props;
+    return (
+      <div style={styles.pane}>
+        {title !== "" && (
+          <Header text={title} headerStyle={styled.header} textStyle={styled.headerText}>
+            {fullscreen && <Fullscreen textStyle={styled.headerText} />}
+          </Header>
+        )}
+        {fileNames.length > 1 && (
+          <Tabs
+            tabs={fileNames}
+            activeTab={activeTab}
+            onClickTab={this.props.onClickTab}
+            tabStyle={styled.tab}
+            textStyle={styled.tabText}
+            activeTextStyle={styled.tabTextActive}
+          >
+            {fullscreen && title === "" && <Fullscreen textStyle={styled.tabText} />}
+          </Tabs>
+        )}
+        <Editor
+          key={this.props.documentKey}
+          filename={this.props.documentKey}
+          initialValue={this.props.initialValue}
+          onChange={this.props.onCodeChange}
+          errorLineNumber={error?.lineNumber}
+          large={this.props.large}
+        />
+        {showDetails && (
+          <div style={styles.overlayAnchor}>
+            <div style={styles.overlay}>
+              <Overlay isError={error !== null}>
+                {error !== null && `${error.description}\n\n`}
+                <About />
+              </Overlay>
+            </div>
+          </div>
+        )}
+        <Status text={error?.summary ?? "No Errors"} isError={error !== null}>
+          <Button active={showDetails} isError={error !== null} onChange={this.props.onToggleDetails}>
+            Show Details
+          </Button>
+        </Status>
+      </div>
+    );
+  }
+}

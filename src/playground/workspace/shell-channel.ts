@@ -1,0 +1,59 @@
+// The workspace's side of the channel to the app shell. It exists only when the page sits in a
+// frame of a page from its own origin; it hears only that parent window.
+import type { FileMap } from "../shared/hash-string.ts";
+import {
+  isTrustedEvent,
+  parseShellMessage,
+  type ShellToWorkspace,
+  type WorkspaceToShell,
+} from "../shared/shell-protocol.ts";
+
+export type ShellMessageHandler = (message: ShellToWorkspace) => void;
+
+function sameOriginParent(): Window | null {
+  if (window.parent === window) return null;
+  try {
+    return window.parent.location.origin === window.location.origin ? window.parent : null;
+  } catch {
+    // Reading another origin's location throws.
+    return null;
+  }
+}
+
+export class ShellChannel {
+  private constructor(
+    private readonly shell: Window,
+    private readonly handle: ShellMessageHandler,
+  ) {
+    window.addEventListener("message", this.receive);
+  }
+
+  /** The channel to the embedding shell, or null when the page has no same-origin parent. */
+  static open(handle: ShellMessageHandler): ShellChannel | null {
+    const shell = sameOriginParent();
+    return shell && new ShellChannel(shell, handle);
+  }
+
+  close(): void {
+    window.removeEventListener("message", this.receive);
+  }
+
+  announceReady(): void {
+    this.post({ source: "tinkerlet-workspace", type: "ready" });
+  }
+
+  filesChanged(files: FileMap): void {
+    this.post({ source: "tinkerlet-workspace", type: "filesChanged", files: [...files] });
+  }
+
+  private post(message: WorkspaceToShell): void {
+    // "/" delivers to the same origin only, whatever that origin is called.
+    this.shell.postMessage(message, "/");
+  }
+
+  private readonly receive = (event: MessageEvent) => {
+    if (!isTrustedEvent(event, this.shell)) return;
+    const message = parseShellMessage(event.data);
+    if (message !== null) this.handle(message);
+  };
+}

@@ -1,0 +1,136 @@
+// The player frame as the workspace uses it: the real PlayerFrame component in a bare host page,
+// with the built player page in its frame.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Frame } from "playwright-core";
+import { launchBrowser } from "./harness.ts";
+import { openHost, type HostPage } from "./player-harness.ts";
+
+const hello = (text: string) => ({
+  "index.js": `import React from "react";
+import { AppRegistry, Text } from "react-native";
+const App = () => <Text>${text}</Text>;
+AppRegistry.registerComponent("Hello", () => App);
+`,
+});
+
+function playerFrame(host: HostPage): Frame {
+  const frame = host.page.frames().find((candidate) => candidate.url().includes("/player.html"));
+  if (!frame) throw new Error("no player frame");
+  return frame;
+}
+
+async function waitForText(frame: Frame, text: string) {
+  await frame.waitForFunction((text) => document.getElementById("app")?.innerText.includes(text), text);
+}
+
+describe("player frame", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it("writes the player's address with its five fields in order", async () => {
+    const host = await openHost(browser, {
+      assetRoot: "http://assets.example/lesson",
+      vendorComponents: [["lodash", "https://cdn.example/lodash.js"]],
+      playerStyleSheet: "none",
+      playerCSS: "#app { color: red } a[href='x&y#z'] {}",
+    });
+    await host.page.waitForSelector("iframe");
+    const src = await host.page.getAttribute("iframe", "src");
+    const [page, hash] = src!.split("#");
+    expect(page).toBe("player.html");
+    const fields = hash.split("&");
+    expect(fields.map((field) => field.split("=")[0])).toEqual([
+      "id",
+      "assetRoot",
+      "vendorComponents",
+      "styleSheet",
+      "css",
+    ]);
+    expect(fields[0]).toMatch(/^id=\d+$/);
+    expect(fields.slice(1)).toEqual([
+      "assetRoot=http://assets.example/lesson",
+      `vendorComponents=${encodeURIComponent('[["lodash","https://cdn.example/lodash.js"]]')}`,
+      "styleSheet=none",
+      `css=${encodeURIComponent("#app { color: red } a[href='x&y#z'] {}")}`,
+    ]);
+    // The CSS arrives intact: it styles the sandbox's root element.
+    const frame = playerFrame(host);
+    await frame.waitForSelector("#app");
+    expect(await frame.evaluate(() => getComputedStyle(document.getElementById("app")!).color)).toBe(
+      "rgb(255, 0, 0)",
+    );
+    await host.close();
+  });
+
+  it("runs a program once the player is ready, and each later run at once", async () => {
+    const host = await openHost(browser, { platform: "ios", width: 210 });
+    await host.runApplication(hello("Welcome to React Native!"));
+    await waitForText(playerFrame(host), "Welcome to React Native!");
+    await host.runApplication(hello("Edited"));
+    await waitForText(playerFrame(host), "Edited");
+    expect(await host.recorded()).toEqual([{ type: "run" }, { type: "run" }]);
+    await host.close();
+  });
+
+  it("sends only the latest of the runs requested before the player is ready", async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // Hold the player's script back until both runs have been requested.
+    const host = await openHost(browser, {}, async (page) => {
+      await page.route("**/playground/player-bundle.js", async (route) => {
+        await held;
+        await route.continue();
+      });
+    });
+    await host.runApplication(hello("First"));
+    await host.runApplication(hello("Second"));
+    expect(await host.recorded()).toEqual([{ type: "run" }, { type: "run" }]);
+    release();
+    await waitForText(playerFrame(host), "Second");
+    expect(await host.recorded()).toEqual([{ type: "run" }, { type: "run" }, { type: "run" }]);
+    await host.close();
+  });
+
+  it("ignores messages with another id or from another window", async () => {
+    const host = await openHost(browser, { platform: "web" });
+    await host.runApplication(hello("Ready"));
+    const frame = playerFrame(host);
+    await waitForText(frame, "Ready");
+    const id = new URL(frame.url()).hash.match(/id=(\d+)/)![1];
+    // From the frame's own window, but with another id.
+    await frame.evaluate(() => {
+      parent.postMessage(JSON.stringify({ id: "12345", type: "error", payload: "not mine" }), "*");
+      parent.postMessage(
+        JSON.stringify({ id: "12345", type: "console", payload: { id: "1-1", command: "clear" } }),
+        "*",
+      );
+    });
+    // With the right id, but from another window (the host page itself, and a second frame).
+    await host.page.evaluate((id) => {
+      window.postMessage(JSON.stringify({ id, type: "error", payload: "spoofed" }), "*");
+      const other = document.createElement("iframe");
+      document.body.appendChild(other);
+      (other.contentWindow as unknown as { eval(code: string): void }).eval(
+        `parent.postMessage(${JSON.stringify(JSON.stringify({ id, type: "error", payload: "spoofed" }))}, "*")`,
+      );
+    }, id);
+    // And one structured message that is not JSON text at all.
+    await frame.evaluate((id) => parent.postMessage({ id, type: "error", payload: "object" }, "*"), id);
+    // A real error from the player comes through, after all of the above.
+    await host.runApplication({ "index.js": "throw new Error('real');" });
+    await host.page.waitForFunction(() =>
+      (window as unknown as { host: { recorded: { type: string }[] } }).host.recorded.some(
+        (r) => r.type === "error",
+      ),
+    );
+    expect((await host.recorded()).filter((entry) => entry.type !== "run")).toEqual([
+      { type: "error", payload: "Error: real (1)" },
+    ]);
+    await host.close();
+  });
+});

@@ -1,0 +1,142 @@
+// Helpers for the player tests: programs transpiled as the workspace's worker does, the player
+// page opened on its own (its parent is itself, so runs posted by the page are accepted and up
+// messages come back to it), and a bare host page holding the real PlayerFrame.
+import path from "node:path";
+import { transformSync } from "@babel/core";
+import { build } from "esbuild";
+import type { Browser, Page } from "playwright-core";
+import { appURL } from "./harness.ts";
+
+export type Program = Record<string, string>;
+export interface UpMessage {
+  id: string;
+  type: string;
+  payload?: unknown;
+}
+
+/** CommonJS with every statement on its source line, the form the player receives. */
+export function transpile(source: string): string {
+  const result = transformSync(source, {
+    babelrc: false,
+    configFile: false,
+    retainLines: true,
+    plugins: ["@babel/plugin-transform-react-jsx", "@babel/plugin-transform-modules-commonjs"],
+  });
+  return result?.code ?? "";
+}
+
+export function transpileAll(program: Program): Program {
+  return Object.fromEntries(Object.entries(program).map(([name, code]) => [name, transpile(code)]));
+}
+
+export interface PlayerPage {
+  page: Page;
+  /** Up messages received since the page opened or since the last `clear`. */
+  messages(): Promise<UpMessage[]>;
+  clear(): Promise<void>;
+  /** Posts a run of the program (source files, transpiled here) and waits for it to settle. */
+  run(program: Program, entry?: string): Promise<void>;
+  waitFor(predicate: (messages: UpMessage[]) => boolean): Promise<UpMessage[]>;
+  close(): Promise<void>;
+}
+
+export async function openPlayer(browser: Browser, hash = ""): Promise<PlayerPage> {
+  const context = await browser.newContext({ viewport: { width: 400, height: 700 } });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    const received: unknown[] = [];
+    Object.assign(window, { received });
+    window.addEventListener("message", (event) => {
+      if (typeof event.data === "string") received.push(JSON.parse(event.data));
+    });
+  });
+  await page.goto(appURL(`playground/player.html${hash}`));
+  const messages = () =>
+    page.evaluate(() => (window as unknown as { received: UpMessage[] }).received.slice());
+  const waitFor = async (predicate: (messages: UpMessage[]) => boolean) => {
+    const deadline = Date.now() + 10_000;
+    for (;;) {
+      const seen = await messages();
+      if (predicate(seen)) return seen;
+      if (Date.now() > deadline) throw new Error(`Timed out; messages so far: ${JSON.stringify(seen)}`);
+      await page.waitForTimeout(20);
+    }
+  };
+  return {
+    page,
+    messages,
+    waitFor,
+    clear: () =>
+      page.evaluate(() => void ((window as unknown as { received: unknown[] }).received.length = 0)),
+    run: async (program, entry = "index.js") => {
+      await page.evaluate(
+        ([fileMap, entry]) => window.postMessage({ source: "tinkerlet", fileMap, entry }, "*"),
+        [transpileAll(program), entry] as const,
+      );
+      // A run is synchronous in the player; one round trip later its messages have arrived.
+      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    },
+    close: () => context.close(),
+  };
+}
+
+let hostBundle: Promise<string> | null = null;
+
+function bundleHost(): Promise<string> {
+  hostBundle ??= build({
+    entryPoints: [path.join(import.meta.dirname, "fixtures", "player-frame-host.tsx")],
+    bundle: true,
+    write: false,
+    format: "iife",
+    jsx: "automatic",
+    define: { "process.env.NODE_ENV": '"production"' },
+    logLevel: "silent",
+  }).then((result) => result.outputFiles[0].text);
+  return hostBundle;
+}
+
+export interface HostPage {
+  page: Page;
+  recorded(): Promise<{ type: string; payload?: unknown }[]>;
+  runApplication(program: Program, entry?: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** Serves the host page beside the real player page, so the frame loads the built player. */
+export async function openHost(
+  browser: Browser,
+  props: Record<string, unknown> = {},
+  prepare: (page: Page) => Promise<void> = async () => {},
+): Promise<HostPage> {
+  const context = await browser.newContext({ viewport: { width: 800, height: 800 } });
+  const page = await context.newPage();
+  await prepare(page);
+  const script = await bundleHost();
+  const hostURL = appURL("playground/test-frame-host.html");
+  await page.route(hostURL, (route) =>
+    route.fulfill({
+      contentType: "text/html",
+      body: '<!doctype html><meta charset="utf-8"><body style="margin:0"><div id="host" style="display:flex"></div><script src="test-frame-host.js"></script>',
+    }),
+  );
+  await page.route(appURL("playground/test-frame-host.js"), (route) =>
+    route.fulfill({ contentType: "text/javascript", body: script }),
+  );
+  // Not waiting for the load event: a test may be holding the player page back.
+  await page.goto(`${hostURL}#${encodeURIComponent(JSON.stringify(props))}`, {
+    waitUntil: "domcontentloaded",
+  });
+  await page.waitForFunction(() => "host" in window);
+  return {
+    page,
+    recorded: () =>
+      page.evaluate(() => (window as unknown as { host: { recorded: [] } }).host.recorded.slice()),
+    runApplication: (program, entry = "index.js") =>
+      page.evaluate(
+        ([fileMap, entry]) =>
+          (window as unknown as { host: { run(f: unknown, e: string): void } }).host.run(fileMap, entry),
+        [transpileAll(program), entry] as const,
+      ),
+    close: () => context.close(),
+  };
+}

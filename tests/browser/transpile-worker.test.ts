@@ -1,0 +1,93 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { launchBrowser, openPage, type OpenedPage } from "./harness.ts";
+
+// The built worker, started the way the workspace starts it: a classic script beside the page.
+describe("transpile worker bundle", () => {
+  let browser: Browser;
+  let opened: OpenedPage;
+  let page: Page;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    opened = await openPage(browser, "playground/index.html");
+    page = opened.page;
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  /** Posts the requests back to back and collects the reply texts in arrival order. */
+  function exchange(requests: unknown[]): Promise<string[]> {
+    return page.evaluate(
+      (sent) =>
+        new Promise<string[]>((resolve) => {
+          const worker = new Worker("transpile-worker-bundle.js");
+          const replies: string[] = [];
+          worker.onmessage = (event: MessageEvent<string>) => {
+            replies.push(event.data);
+            if (replies.length === sent.length) resolve(replies);
+          };
+          for (const request of sent) worker.postMessage(request);
+        }),
+      requests,
+    );
+  }
+
+  it("answers each request with a JSON text, in order, a failure leaving the next one unharmed", async () => {
+    const replies = await exchange([
+      { filename: "index.js", code: "export default <b>{1}</b>;", options: { retainLines: true } },
+      { filename: "index.js", code: "const a = (;" },
+      { filename: "\u0000transpiler:index.js", code: "let x = 1;" },
+    ]);
+    expect(replies.every((reply) => typeof reply === "string")).toBe(true);
+    const [first, second, third] = replies.map((reply) => JSON.parse(reply) as Record<string, unknown>);
+    expect(Object.keys(first)).toEqual(["filename", "type", "code"]);
+    expect(first.code).toContain('React.createElement("b", null, 1)');
+    expect(second).toEqual({
+      filename: "index.js",
+      type: "error",
+      error: { message: expect.stringMatching(/^SyntaxError: Unexpected token \(1:11\)\n/) },
+    });
+    expect(replies[1].startsWith('{"filename":"index.js","type":"error","error":{"message":')).toBe(true);
+    expect(third).toEqual({
+      filename: "\u0000transpiler:index.js",
+      type: "code",
+      code: '"use strict";\n\nlet x = 1;',
+    });
+  });
+
+  it("guards the loops of player-bound output only", async () => {
+    const code = "while (true) {}";
+    const [player, pane] = (
+      await exchange([
+        { filename: "a", code, options: { retainLines: true } },
+        { filename: "b", code },
+      ])
+    ).map((reply) => JSON.parse(reply) as { code: string });
+    expect(player.code).toContain("This loop ran for more than 1 second");
+    expect(pane.code).not.toContain("Date.now()");
+  });
+
+  it("drops a message that is not a request and still answers the next one", async () => {
+    const replies = await page.evaluate(
+      () =>
+        new Promise<string[]>((resolve) => {
+          const worker = new Worker("transpile-worker-bundle.js");
+          const replies: string[] = [];
+          worker.onmessage = (event: MessageEvent<string>) => {
+            replies.push(event.data);
+            // Replies keep the order of requests, so the last request's reply is the last one.
+            if (JSON.parse(event.data).filename === "last.js") resolve(replies);
+          };
+          worker.postMessage("garbage");
+          worker.postMessage({ filename: 7, code: "1;" });
+          worker.postMessage({ filename: "x.js", code: "1;" });
+          worker.postMessage({ filename: "last.js", code: "2;" });
+        }),
+    );
+    expect(replies.map((reply) => (JSON.parse(reply) as { filename: string }).filename)).toEqual([
+      "x.js",
+      "last.js",
+    ]);
+  });
+});

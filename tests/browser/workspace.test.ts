@@ -1,0 +1,115 @@
+// The workspace page as a learner meets it: start-up from the URL, typing into the real editor,
+// the status bar, the URL write-back and runs in the player.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser } from "playwright-core";
+import { launchBrowser } from "./harness.ts";
+import { openWorkspace, showing } from "./workspace-harness.ts";
+
+describe("workspace page", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it("opens an empty hash on the sample program, runs it, reports no errors and leaves the URL alone", async () => {
+    const ws = await openWorkspace(browser, {});
+    await ws.waitForProgramText("Welcome to React Native!");
+    expect(await ws.status.textContent()).toBe("No Errors");
+    expect(await ws.editorText()).toContain("AppRegistry.registerComponent('App', () => App);");
+    expect(await ws.page.getByRole("tab").count()).toBe(0);
+    expect(await ws.hash()).toBe("");
+    expect(ws.pageErrors).toEqual([]);
+    await ws.close();
+  });
+
+  it("shows a syntax error's summary while it is typed and 'No Errors' once it is typed away", async () => {
+    const ws = await openWorkspace(browser, { code: showing("fine") });
+    await expect.poll(() => ws.status.textContent()).toBe("No Errors");
+    await ws.typeAtEnd("const x = ;");
+    await expect.poll(() => ws.status.textContent()).toMatch(/^SyntaxError: Unexpected token \(6:10\)/);
+    const colour = () => ws.status.evaluate((element) => getComputedStyle(element).color);
+    await expect.poll(colour).toBe("rgb(201, 44, 44)");
+    for (let i = 0; i < "const x = ;".length; i++) await ws.page.keyboard.press("Backspace");
+    await expect.poll(() => ws.status.textContent()).toBe("No Errors");
+    await expect.poll(colour).toBe("rgb(216, 216, 216)");
+    await ws.close();
+  });
+
+  it("writes the edited code into the URL after one edit, other parameters untouched and in order", async () => {
+    const ws = await openWorkspace(browser, "#zeta=a%20b&code=x&title=My%20Lesson&alpha=1%2B1&alpha=2");
+    const entries = await ws.page.evaluate(() => history.length);
+    await ws.typeAtEnd("y");
+    await expect.poll(() => ws.hash()).toBe("#zeta=a%20b&code=xy&title=My%20Lesson&alpha=1%2B1%2C2");
+    expect(await ws.page.evaluate(() => history.length)).toBe(entries);
+    await ws.close();
+  });
+
+  it("runs a two-file workspace only once the failing file transpiles, with the failing file's error shown", async () => {
+    const ws = await openWorkspace(browser, {
+      files: [
+        ["index.js", showing("{message}", 'import { message } from "./message";')],
+        ["message.js", 'export const message = "hello" +;'],
+      ],
+    });
+    await expect.poll(() => ws.status.textContent()).toMatch(/^SyntaxError: Unexpected token \(1:32\)/);
+    expect(await ws.programText()).toBe("");
+    await ws.page.getByRole("tab", { name: "message.js" }).click();
+    await ws.retype('export const message = "hello from b";');
+    await ws.waitForProgramText("hello from b");
+    expect(await ws.status.textContent()).toBe("No Errors");
+    // The edit went into the file list of the URL, next to the untouched first file.
+    const files = await ws.page.evaluate(
+      () => JSON.parse(decodeURIComponent(/files=([^&]*)/.exec(location.hash)![1])) as [string, string][],
+    );
+    expect(files.map(([name]) => name)).toEqual(["index.js", "message.js"]);
+    expect(files[1][1]).toBe('export const message = "hello from b";');
+    await ws.close();
+  });
+
+  it("keeps a failing file's last good text for runs started by another file's edit", async () => {
+    const ws = await openWorkspace(browser, {
+      files: [
+        ["index.js", showing("{message} 1", 'import { message } from "./message";')],
+        ["message.js", 'export const message = "good";'],
+      ],
+    });
+    await ws.waitForProgramText("good 1");
+    await ws.page.getByRole("tab", { name: "message.js" }).click();
+    await ws.typeAtEnd(" +");
+    await expect.poll(() => ws.status.textContent()).toMatch(/^SyntaxError/);
+    await ws.page.getByRole("tab", { name: "index.js" }).click();
+    await ws.retype(showing("{message} 2", 'import { message } from "./message";'));
+    await ws.waitForProgramText("good 2");
+    expect(await ws.status.textContent()).toBe("No Errors");
+    await ws.close();
+  });
+
+  it("shows a run-time error until an edit runs the program again", async () => {
+    const ws = await openWorkspace(browser, {
+      code: showing("never", 'throw new TypeError("broken on purpose");'),
+    });
+    await expect.poll(() => ws.status.textContent()).toContain("broken on purpose");
+    await ws.retype(showing("repaired"));
+    await ws.waitForProgramText("repaired");
+    expect(await ws.status.textContent()).toBe("No Errors");
+    await ws.close();
+  });
+
+  it.each([
+    ["#files=%5B%5B%22a.js%22", 'The "files" parameter is not valid JSON'],
+    ["#title=ok&code=%E0%A4%A", 'The value of "code" has a broken percent escape.'],
+    ["#panes=%5B%22editor%22%2C%22output%22%5D", 'The "panes" parameter names an unknown pane "output"'],
+    ["#files=%5B%5B%22a.js%22%5D%5D", 'The "files" parameter has an entry 1 that is not a pair'],
+  ])("explains the bad parameter of %s instead of starting", async (hash, message) => {
+    const ws = await openWorkspace(browser, hash);
+    const alert = ws.page.getByRole("alert");
+    await alert.waitFor();
+    expect(await alert.innerText()).toContain("The playground could not start.");
+    expect(await alert.innerText()).toContain(message);
+    expect(ws.pageErrors).toEqual([]);
+    await ws.close();
+  });
+});
