@@ -3,7 +3,7 @@
 // "error" message. One row per lesson of the catalogue.
 import { readFileSync, statSync } from "node:fs";
 import path from "node:path";
-import type { Browser, BrowserContext } from "playwright-core";
+import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { loadLessons } from "../../build/lessons/load.ts";
 import { wwwDir } from "../../build/paths.ts";
@@ -42,11 +42,12 @@ interface RunResult {
   appHeight: number;
 }
 
-/** Opens a fresh player page, transpiles the program with the built worker and runs it there. */
-async function runInPlayer(context: BrowserContext, program: string): Promise<RunResult> {
+/**
+ * The player page opened on its own, with the built transpile worker beside it. As its own parent
+ * it accepts the runs it posts itself, and its up messages come back to it.
+ */
+async function openPlayer(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
-  // Opened on its own, the player page is its own parent: it accepts the runs it posts itself
-  // and its up messages come back to it.
   await page.addInitScript(() => {
     const errors: string[] = [];
     Object.assign(window, { lessonErrors: errors });
@@ -58,12 +59,21 @@ async function runInPlayer(context: BrowserContext, program: string): Promise<Ru
   });
   await page.goto(appURL(`playground/player.html#id=lesson&assetRoot=${programAssetRoot}`));
   await page.waitForFunction(() => document.querySelector("#app") !== null);
+  await page.evaluate(() =>
+    Object.assign(window, { lessonWorker: new Worker("transpile-worker-bundle.js") }),
+  );
+  return page;
+}
+
+/** One run in place, as the app runs one lesson after another in the same player. */
+async function runInPlayer(page: Page, program: string): Promise<RunResult> {
   const transpileError = await page.evaluate(async (code): Promise<string | null> => {
+    const page = window as unknown as { lessonErrors: string[]; lessonWorker: Worker };
+    page.lessonErrors.length = 0;
     const reply = await new Promise<{ type: string; code?: string; error?: { message: string } }>(
       (resolve) => {
-        const worker = new Worker("transpile-worker-bundle.js");
-        worker.onmessage = (event) => resolve(JSON.parse(event.data as string));
-        worker.postMessage({ filename: "index.js", code, options: { retainLines: true } });
+        page.lessonWorker.onmessage = (event) => resolve(JSON.parse(event.data as string));
+        page.lessonWorker.postMessage({ filename: "index.js", code, options: { retainLines: true } });
       },
     );
     if (reply.type !== "code") return reply.error?.message ?? "";
@@ -76,28 +86,28 @@ async function runInPlayer(context: BrowserContext, program: string): Promise<Ru
   const seen = await page.evaluate(() => {
     const screen = document.querySelector("#app");
     return {
-      errors: (window as unknown as { lessonErrors: string[] }).lessonErrors,
+      errors: [...(window as unknown as { lessonErrors: string[] }).lessonErrors],
       rendered: document.querySelectorAll("#app *").length,
       screenHeight: screen?.getBoundingClientRect().height ?? 0,
       appHeight: screen?.firstElementChild?.getBoundingClientRect().height ?? 0,
     };
   });
-  await page.close();
   return { transpileError, ...seen };
 }
 
 describe.skipIf(!playgroundRunsPrograms())("lesson programs in the player", () => {
   let browser: Browser;
-  let context: BrowserContext;
+  let page: Page;
   beforeAll(async () => {
     browser = await launchBrowser();
-    context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+    const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
     // Lessons may show network pictures; the test stays offline and only the app's own files load.
     const origin = new URL(appURL("")).origin;
     await context.route(
       (url) => url.origin !== origin,
       (route) => route.abort(),
     );
+    page = await openPlayer(context);
   });
   afterAll(async () => {
     await browser.close();
@@ -107,7 +117,7 @@ describe.skipIf(!playgroundRunsPrograms())("lesson programs in the player", () =
   it.each(runnable.map(({ lesson, program }) => [lesson.number, lesson.title, program] as const))(
     "lesson %i (%s) transpiles, renders and reports no error",
     async (_number, _title, program) => {
-      const result = await runInPlayer(context, program);
+      const result = await runInPlayer(page, program);
       expect(result.transpileError).toBeNull();
       expect(result.errors).toEqual([]);
       expect(result.rendered).toBeGreaterThanOrEqual(2);
@@ -119,7 +129,7 @@ describe.skipIf(!playgroundRunsPrograms())("lesson programs in the player", () =
     async (number) => {
       const found = lessons.find(({ lesson }) => lesson.number === number);
       expect(found, `lesson ${number} is in the catalogue`).toBeDefined();
-      const result = await runInPlayer(context, found!.program);
+      const result = await runInPlayer(page, found!.program);
       expect(result.transpileError).toBeNull();
       expect(result.errors.map((error) => getErrorDetails(error).summary)).toEqual([invalidElementSummary]);
     },
@@ -130,7 +140,7 @@ describe.skipIf(!playgroundRunsPrograms())("lesson programs in the player", () =
   // flex container: the app container inside it then keeps only its content's height.
   it.skip("gives the app the whole screen, so a root view with flex: 1 fills it", async () => {
     const result = await runInPlayer(
-      context,
+      page,
       "import React from 'react';\nimport { View } from 'react-native';\n" +
         "export default () => <View style={{ flex: 1, backgroundColor: 'gold' }} />;\n",
     );
