@@ -12,6 +12,7 @@ import { buildErrorMessage, errorLine, explain, withLine } from "./error-text.ts
 import { evaluate, wrapperLinesBefore } from "./module-wrapper.ts";
 import { programTimers, stopProgramTimers } from "./program-timers.ts";
 import { postUp } from "./post-up.ts";
+import { resetReactNative } from "./react-native/index.ts";
 import { createResolver, type Run } from "./resolver.ts";
 import "./page-globals.ts";
 
@@ -152,6 +153,7 @@ export class Sandbox extends Component<SandboxProps> {
     } catch (error) {
       this.throwError(buildErrorMessage(error));
     }
+    resetReactNative();
   }
 
   private setRoot = (element: HTMLDivElement | null) => {
