@@ -86,3 +86,22 @@ describe("information pages", () => {
     expect(names).toEqual(["1intro", "2Config"]);
   });
 });
+
+describe("lesson titles as the index's search sees them", () => {
+  const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+  const found = (text: string) =>
+    lessons
+      .filter(({ lesson }) => lesson.title.toLowerCase().includes(text.toLowerCase()))
+      .map(({ lesson }) => lesson.number);
+
+  it.each([
+    ["scroll", "ScrollView lessons and no TextInput lesson", range(75, 103), range(27, 53)],
+    ["VIEW", "View and ViewPagerAndroid lessons", [2, 104, 105], []],
+    ["picker", "Picker lessons", range(106, 112), []],
+    ["progressbar", "ProgressBarAndroid lessons", range(113, 118), []],
+  ])('"%s" finds the %s', (text, _what, wanted, unwanted) => {
+    const numbers = found(text);
+    expect(wanted.filter((number) => !numbers.includes(number))).toEqual([]);
+    expect(unwanted.filter((number) => numbers.includes(number))).toEqual([]);
+  });
+});
