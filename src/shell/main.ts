@@ -1,7 +1,7 @@
 // The start-up of the app's main page. It runs once the markup above it is parsed: it registers
 // the platform's events and the window-load handler, then makes the page's operations callable.
 import { bridge } from "./bridge/index.ts";
-import { setUpModalTriggers } from "./dialogs.ts";
+import { closeDialog, setUpModalTriggers } from "./dialogs.ts";
 import { byId } from "./dom.ts";
 import { exitapp } from "./exit.ts";
 import { oniFrameLoad } from "./fallback.ts";
@@ -41,6 +41,11 @@ function onWindowLoad(): void {
   byId("discfrme").addEventListener("load", oniFrameLoad);
   load_reactnative();
   setUpModalTriggers();
+  // A tap on an item of the overflow menu closes the menu; its action (or next dialog) follows.
+  const overflowMenu = byId<HTMLDialogElement>("modal3");
+  for (const item of overflowMenu.querySelectorAll(".menu-item")) {
+    item.addEventListener("click", () => closeDialog(overflowMenu));
+  }
   const game = readStored(gameSettingKey);
   if (game === null || game === "") writeStored(gameSettingKey, defaultGameSetting);
   resize_editor();

@@ -77,6 +77,8 @@ export function loadFrames(
       ["files", files],
       ["entry", entry],
       ["platform", "android"],
+      // Fits the phone picture, with the console's bar, into a 360 × 577 frame.
+      ["width", "260"],
       ["console", '{"enabled": true, "collapsible": true}'],
     ]),
   );

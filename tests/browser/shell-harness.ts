@@ -39,7 +39,12 @@ async function frameNamed(page: Page, name: string): Promise<Frame> {
 
 export async function openShell(
   browser: Browser,
-  options: { storage?: Record<string, string>; hasTouch?: boolean } = {},
+  options: {
+    storage?: Record<string, string>;
+    hasTouch?: boolean;
+    /** "off": every use of local storage throws; "full": every write throws. */
+    brokenStorage?: "off" | "full";
+  } = {},
 ): Promise<ShellPage> {
   const context = await browser.newContext({
     viewport: phone,
@@ -52,6 +57,18 @@ export async function openShell(
       sessionStorage.setItem("seeded", "1");
       for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
     }, options.storage);
+  }
+  if (options.brokenStorage) {
+    await context.addInitScript((how) => {
+      const refuse = () => {
+        throw new DOMException(
+          "The storage refused.",
+          how === "off" ? "SecurityError" : "QuotaExceededError",
+        );
+      };
+      if (how === "off") Object.defineProperty(window, "localStorage", { get: refuse });
+      else Storage.prototype.setItem = refuse;
+    }, options.brokenStorage);
   }
   const page = await context.newPage();
   const pageErrors: string[] = [];
