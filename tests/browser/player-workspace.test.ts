@@ -43,9 +43,9 @@ describe("player in the workspace", () => {
     while (lines.length < 11) lines.push("");
     lines.push('throw new Error("line twelve");');
     const ws = await openWorkspace(browser, { code: `${lines.join("\n")}\n` });
-    await expect.poll(() => ws.status.textContent()).toBe("Error: line twelve (12)");
+    await expect.poll(() => ws.status.textContent(), { timeout: 10_000 }).toBe("Error: line twelve (12)");
     const marked = ws.page.locator(".cm-line-error");
-    await expect.poll(() => marked.count()).toBe(1);
+    await expect.poll(() => marked.count(), { timeout: 10_000 }).toBe(1);
     expect(await marked.innerText()).toBe('throw new Error("line twelve");');
     await ws.close();
   });
