@@ -1,0 +1,114 @@
+// The learner's program and where it is shown: the code frame (editor only) and the output frame
+// (player with console), both the playground's workspace page, kept alive. The output frame is
+// handed the code frame's current files each time OUTPUT is shown, so it never reloads.
+import { formatHash, type HashParams } from "../playground/shared/hash-string.ts";
+import type { EditorStyle, FilePair } from "../playground/shared/shell-protocol.ts";
+import { lessons, type CatalogueEntry } from "../../content/catalogue.ts";
+import { workspacePage } from "./config.ts";
+import { readStored, writeStored } from "./storage.ts";
+import { WorkspaceFrame } from "./workspace-frame.ts";
+
+const entry = "index.js";
+const lastLessonKey = "lastLesson";
+
+let codeFrame: WorkspaceFrame | null = null;
+let outputFrame: WorkspaceFrame | null = null;
+let currentFiles: FilePair[] = [];
+/** The files the output frame was last handed, to skip a needless rerun. */
+let outputFiles: FilePair[] | null = null;
+let currentLesson: CatalogueEntry | undefined;
+
+function workspaceAddress(params: [string, string][]): string {
+  return workspacePage + formatHash(new Map(params) as HashParams);
+}
+
+function sameFiles(a: FilePair[] | null, b: FilePair[]): boolean {
+  return (
+    a !== null && a.length === b.length && a.every(([name, code], i) => b[i][0] === name && b[i][1] === code)
+  );
+}
+
+export function lessonByNumber(number: number): CatalogueEntry | undefined {
+  return lessons.find((lesson) => lesson.number === number);
+}
+
+/** The lesson the learner opened last, or the first one. */
+export function lastLesson(): CatalogueEntry | undefined {
+  const stored = Number(readStored(lastLessonKey));
+  return lessonByNumber(stored) ?? lessons[0];
+}
+
+export function getCurrentLesson(): CatalogueEntry | undefined {
+  return currentLesson;
+}
+
+export function getCurrentFiles(): FilePair[] {
+  return currentFiles;
+}
+
+function lessonFiles(lesson: CatalogueEntry | undefined): FilePair[] {
+  return [[entry, lesson?.program ?? ""]];
+}
+
+/** Loads the workspace into the code and output frames with the last lesson's program. */
+export function loadFrames(
+  code: HTMLIFrameElement,
+  output: HTMLIFrameElement,
+  onEdit: (files: FilePair[]) => void,
+): void {
+  currentLesson = lastLesson();
+  currentFiles = lessonFiles(currentLesson);
+  const files = JSON.stringify(currentFiles);
+  codeFrame = new WorkspaceFrame(code, (edited) => {
+    currentFiles = edited;
+    onEdit(edited);
+  });
+  outputFrame = new WorkspaceFrame(output);
+  codeFrame.load(
+    workspaceAddress([
+      ["panes", '["editor"]'],
+      ["files", files],
+      ["entry", entry],
+    ]),
+  );
+  outputFrame.load(
+    workspaceAddress([
+      ["panes", '["player"]'],
+      ["files", files],
+      ["entry", entry],
+      ["platform", "android"],
+      ["console", '{"enabled": true, "collapsible": true}'],
+    ]),
+  );
+  outputFiles = currentFiles;
+}
+
+/** Shows `files` in the editor as the lesson's program (a lesson opened, a saved program, a reset). */
+export function setProgram(lesson: CatalogueEntry | undefined, files: FilePair[]): void {
+  currentLesson = lesson;
+  if (lesson) writeStored(lastLessonKey, String(lesson.number));
+  currentFiles = files;
+  codeFrame?.send({ source: "tinkerlet-shell", type: "setFiles", files, entry });
+}
+
+export function openLessonProgram(lesson: CatalogueEntry): void {
+  setProgram(lesson, lessonFiles(lesson));
+}
+
+/** Brings the output frame up to the editor's current text; it runs the program on its own. */
+export function updateOutput(): void {
+  if (sameFiles(outputFiles, currentFiles)) return;
+  outputFiles = currentFiles;
+  outputFrame?.send({ source: "tinkerlet-shell", type: "setFiles", files: currentFiles, entry });
+}
+
+export function insertIntoEditor(before: string, after: string): void {
+  if (!codeFrame) return;
+  // Focusing a frame that has the focus already would take it from the editor inside.
+  if (document.activeElement !== codeFrame.frame) codeFrame.frame.focus();
+  codeFrame.send({ source: "tinkerlet-shell", type: "insert", before, after });
+}
+
+export function setEditorStyle(style: EditorStyle): void {
+  codeFrame?.send({ source: "tinkerlet-shell", type: "setEditorStyle", style });
+}
