@@ -28,20 +28,20 @@ describe("ads in the browser", () => {
     await expect.poll(() => banner.count()).toBe(1);
     const box = await banner.boundingBox();
     expect(box && box.y + box.height).toBe(640);
-    await expect.poll(() => page.evaluate(() => (window as AdWindow)._isInterstitialLoaded)).toBe(true);
+    await expect.poll(() => page.evaluate(() => (window as unknown as AdWindow)._isInterstitialLoaded)).toBe(true);
 
     const interstitial = page.locator(".test-ad-fullscreen");
     await page.mouse.click(180, 600);
     expect(await interstitial.count()).toBe(0);
 
     await page.clock.fastForward(132000);
-    expect(await page.evaluate(() => (window as AdWindow)._canShowInterstitial)).toBe(true);
+    expect(await page.evaluate(() => (window as unknown as AdWindow)._canShowInterstitial)).toBe(true);
     await page.mouse.click(180, 600);
     await expect.poll(() => interstitial.count()).toBe(1);
 
     await interstitial.getByRole("button", { name: "Close" }).click();
     await expect.poll(() => interstitial.count()).toBe(0);
-    expect(await page.evaluate(() => (window as AdWindow)._canShowInterstitial)).toBe(false);
+    expect(await page.evaluate(() => (window as unknown as AdWindow)._canShowInterstitial)).toBe(false);
     expect(logs).toEqual(
       expect.arrayContaining([
         "Ads: no valid production unit ids are configured for this build, so the test ids are used.",
