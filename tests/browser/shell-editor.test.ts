@@ -135,6 +135,7 @@ AppRegistry.registerComponent("App", () => App);
     const dialog = shell.page.locator("dialog.bridge-confirm[open]");
     await dialog.locator("button", { hasText: "Cancel" }).tap();
     expect(await shell.editorText()).toBe("changed");
+    await shell.tap('a[href="#modal3"]');
     await shell.tap('#modal3 a:has-text("Reset")');
     await dialog.locator("button", { hasText: "Reset" }).tap();
     await expect.poll(() => shell.editorText()).toBe(original);
