@@ -43,6 +43,10 @@ describe("lesson catalogue", () => {
     );
   });
 
+  it("numbers the lessons 1, 2, 3, ... without gaps", () => {
+    expect(lessons.map(({ lesson }) => lesson.number)).toEqual(lessons.map((_, index) => index + 1));
+  });
+
   it.each(lessons.map(({ lesson }) => [lesson.number, lesson.title]))(
     "lesson %i has a title of one of the three forms: %s",
     (_number, title) => {
@@ -80,5 +84,24 @@ describe("information pages", () => {
   it("are the introduction and the configuration page", async () => {
     const names = (await loadInfoPages()).map((page) => page.name).sort();
     expect(names).toEqual(["1intro", "2Config"]);
+  });
+});
+
+describe("lesson titles as the index's search sees them", () => {
+  const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+  const found = (text: string) =>
+    lessons
+      .filter(({ lesson }) => lesson.title.toLowerCase().includes(text.toLowerCase()))
+      .map(({ lesson }) => lesson.number);
+
+  it.each([
+    ["scroll", "ScrollView lessons and no TextInput lesson", range(75, 103), range(27, 53)],
+    ["VIEW", "View and ViewPagerAndroid lessons", [2, 104, 105], []],
+    ["picker", "Picker lessons", range(106, 112), []],
+    ["progressbar", "ProgressBarAndroid lessons", range(113, 118), []],
+  ])('"%s" finds the %s', (text, _what, wanted, unwanted) => {
+    const numbers = found(text);
+    expect(wanted.filter((number) => !numbers.includes(number))).toEqual([]);
+    expect(unwanted.filter((number) => numbers.includes(number))).toEqual([]);
   });
 });

@@ -19,7 +19,7 @@ export default defineLesson({
       sections: [
         {
           heading: "Syntax",
-          body: [{ code: "scrollRef.current.scrollTo({ y: 600, animated: false });" }],
+          body: [{ code: "scrollRef.current.scrollTo({\n  y: 600,\n  animated: false,\n});" }],
         },
       ],
     },

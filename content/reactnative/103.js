@@ -3,7 +3,11 @@ import { Button, ScrollView, StyleSheet, Text, TextInput, View } from 'react-nat
 
 export default function App() {
   const scrollRef = useRef(null);
-  const [messages, setMessages] = useState(['Hi!', 'Send a few messages and watch the view follow them.']);
+  const [messages, setMessages] = useState(() => [
+    'Hi!',
+    'Send a few messages and watch the view follow them.',
+    ...Array.from({ length: 10 }, (_, i) => `Earlier message ${i + 1}`),
+  ]);
   const [text, setText] = useState('');
 
   function send() {
@@ -42,7 +46,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     padding: 10,
     borderRadius: 12,
-    marginVertical: 30,
+    marginVertical: 6,
     fontSize: 16,
   },
   bar: { flexDirection: 'row', alignItems: 'center', padding: 8 },

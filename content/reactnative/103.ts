@@ -22,7 +22,7 @@ export default defineLesson({
           body: [
             { code: "scrollRef.current.scrollToEnd();" },
             {
-              code: "<ScrollView\n  ref={scrollRef}\n  onContentSizeChange={() => scrollRef.current.scrollToEnd({ animated: true })}\n>",
+              code: "<ScrollView\n  ref={scrollRef}\n  onContentSizeChange={() =>\n    scrollRef.current.scrollToEnd({ animated: true })\n  }\n>",
               caption: "Follow the content as it grows",
             },
           ],

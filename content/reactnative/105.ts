@@ -34,7 +34,7 @@ export default defineLesson({
           heading: "Syntax",
           body: [
             {
-              code: "<PagerView\n  ref={pagerRef}\n  style={{ flex: 1 }}\n  onPageSelected={(event) => setPage(event.nativeEvent.position)}\n>\n  ...\n</PagerView>\n\npagerRef.current.setPage(2);",
+              code: "<PagerView\n  ref={pagerRef}\n  style={{ flex: 1 }}\n  onPageSelected={(event) =>\n    setPage(event.nativeEvent.position)\n  }\n>\n  ...\n</PagerView>\n\npagerRef.current.setPage(2);",
             },
           ],
         },

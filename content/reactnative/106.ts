@@ -29,7 +29,7 @@ export default defineLesson({
           heading: "Syntax",
           body: [
             {
-              code: '<Picker selectedValue={language} onValueChange={(value) => setLanguage(value)}>\n  <Picker.Item label="JavaScript" value="js" />\n  <Picker.Item label="Python" value="py" />\n</Picker>',
+              code: '<Picker\n  selectedValue={language}\n  onValueChange={(value) => setLanguage(value)}\n>\n  <Picker.Item label="JavaScript" value="js" />\n  <Picker.Item label="Python" value="py" />\n</Picker>',
             },
           ],
         },

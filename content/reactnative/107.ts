@@ -26,7 +26,7 @@ export default defineLesson({
       sections: [
         {
           heading: "Syntax",
-          body: [{ code: "<Picker selectedValue={size} onValueChange={setSize}>\n  ...\n</Picker>" }],
+          body: [{ code: "<Picker\n  selectedValue={size}\n  onValueChange={setSize}\n>\n  ...\n</Picker>" }],
         },
       ],
     },

@@ -38,7 +38,7 @@ export default defineLesson({
           heading: "Syntax",
           body: [
             {
-              code: '<Picker mode="dropdown" selectedValue={unit} onValueChange={setUnit}>\n  ...\n</Picker>',
+              code: '<Picker\n  mode="dropdown"\n  selectedValue={unit}\n  onValueChange={setUnit}\n>\n  ...\n</Picker>',
             },
           ],
         },

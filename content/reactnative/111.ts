@@ -32,7 +32,7 @@ export default defineLesson({
           heading: "Syntax",
           body: [
             {
-              code: '<Picker mode="dialog" prompt="Choose a colour" selectedValue={color} onValueChange={setColor}>\n  ...\n</Picker>',
+              code: '<Picker\n  mode="dialog"\n  prompt="Choose a colour"\n  selectedValue={color}\n  onValueChange={setColor}\n>\n  ...\n</Picker>',
             },
           ],
         },

@@ -32,7 +32,7 @@ export default defineLesson({
           heading: "Syntax",
           body: [
             {
-              code: "<Picker itemStyle={{ fontSize: 24, color: 'navy' }} selectedValue={day} onValueChange={setDay}>\n  ...\n</Picker>",
+              code: "<Picker\n  itemStyle={{ fontSize: 24, color: 'navy' }}\n  selectedValue={day}\n  onValueChange={setDay}\n>\n  ...\n</Picker>",
             },
           ],
         },

@@ -39,7 +39,7 @@ export default defineLesson({
           body: [
             "`ProgressBarAndroid` is deprecated: it has been extracted from React Native into the package **@react-native-community/progress-bar-android**, where it is called `ProgressBar` and takes the same properties. It still works from `'react-native'` on Android for now, but will be removed in a future release.",
             { code: "npm install @react-native-community/progress-bar-android", language: "sh" },
-            { code: "import { ProgressBar } from '@react-native-community/progress-bar-android';" },
+            { code: "import { ProgressBar } from\n  '@react-native-community/progress-bar-android';" },
           ],
         },
       ],

@@ -33,7 +33,9 @@ export default defineLesson({
         {
           heading: "Syntax",
           body: [
-            { code: '<ProgressBarAndroid styleAttr="Horizontal" indeterminate={false} progress={0.5} />' },
+            {
+              code: '<ProgressBarAndroid\n  styleAttr="Horizontal"\n  indeterminate={false}\n  progress={0.5}\n/>',
+            },
           ],
         },
       ],

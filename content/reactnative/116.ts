@@ -34,7 +34,7 @@ export default defineLesson({
           heading: "Syntax",
           body: [
             {
-              code: '<ProgressBarAndroid styleAttr="Horizontal" indeterminate={false} progress={downloaded / total} />',
+              code: '<ProgressBarAndroid\n  styleAttr="Horizontal"\n  indeterminate={false}\n  progress={downloaded / total}\n/>',
             },
           ],
         },

@@ -27,7 +27,7 @@ export default defineLesson({
           heading: "Syntax",
           body: [
             {
-              code: "<ScrollView\n  refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}\n>\n  ...\n</ScrollView>",
+              code: "<ScrollView\n  refreshControl={\n    <RefreshControl\n      refreshing={refreshing}\n      onRefresh={onRefresh}\n    />\n  }\n>\n  ...\n</ScrollView>",
             },
           ],
         },

@@ -10,7 +10,7 @@ export default defineLesson({
           heading: "WebView",
           body: [
             "A `WebView` shows a web page inside the app, in a rectangle of the screen like any other view: a help page, the terms of use, a payment page. Its `source` says what to show; `{ uri: '...' }` loads a page from an address.",
-            "Give the `WebView` a size, usually `style={{ flex: 1 }}`: without one it has no height and shows nothing.",
+            "A `WebView` fills the space its parent gives it. Inside a `ScrollView`, or in a parent without a height, it gets no height and shows nothing: give the parent `flex: 1`, or the `WebView` a fixed `height`.",
           ],
         },
         {
@@ -50,7 +50,9 @@ export default defineLesson({
       sections: [
         {
           heading: "Syntax",
-          body: [{ code: "<WebView source={{ uri: 'https://reactnative.dev/' }} style={{ flex: 1 }} />" }],
+          body: [
+            { code: "<WebView\n  source={{ uri: 'https://reactnative.dev/' }}\n  style={{ flex: 1 }}\n/>" },
+          ],
         },
       ],
     },

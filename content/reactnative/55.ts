@@ -21,7 +21,7 @@ export default defineLesson({
           heading: "Syntax",
           body: [
             {
-              code: "<Button title=\"Say hello\" onPress={() => setMessage('Hello!')} />",
+              code: "<Button\n  title=\"Say hello\"\n  onPress={() => setMessage('Hello!')}\n/>",
               caption: "An arrow function written in place",
             },
             {

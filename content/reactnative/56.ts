@@ -26,7 +26,7 @@ export default defineLesson({
       sections: [
         {
           heading: "Syntax",
-          body: [{ code: '<Button title="Delete" color="#E53935" onPress={remove} />' }],
+          body: [{ code: '<Button\n  title="Delete"\n  color="#E53935"\n  onPress={remove}\n/>' }],
         },
       ],
     },

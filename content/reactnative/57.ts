@@ -19,7 +19,7 @@ export default defineLesson({
       sections: [
         {
           heading: "Syntax",
-          body: [{ code: '<Button title="Send" disabled={!accepted} onPress={send} />' }],
+          body: [{ code: '<Button\n  title="Send"\n  disabled={!accepted}\n  onPress={send}\n/>' }],
         },
       ],
     },

@@ -27,7 +27,7 @@ export default defineLesson({
           heading: "Syntax",
           body: [
             {
-              code: '<Button title="+" accessibilityLabel="Add one item to the basket" onPress={add} />',
+              code: '<Button\n  title="+"\n  accessibilityLabel="Add one item to the basket"\n  onPress={add}\n/>',
             },
           ],
         },

@@ -21,7 +21,7 @@ export default defineLesson({
           heading: "Syntax",
           body: [
             {
-              code: "<TouchableHighlight onPress={() => setColor('red')}>\n  <Text>Red</Text>\n</TouchableHighlight>",
+              code: "<TouchableHighlight\n  onPress={() => setColor('red')}\n>\n  <Text>Red</Text>\n</TouchableHighlight>",
             },
           ],
         },

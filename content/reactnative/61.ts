@@ -21,7 +21,7 @@ export default defineLesson({
           heading: "Syntax",
           body: [
             {
-              code: '<TouchableHighlight underlayColor="#FFD54F" onPress={handlePress}>\n  <Text>Press me</Text>\n</TouchableHighlight>',
+              code: '<TouchableHighlight\n  underlayColor="#FFD54F"\n  onPress={handlePress}\n>\n  <Text>Press me</Text>\n</TouchableHighlight>',
             },
           ],
         },

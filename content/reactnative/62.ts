@@ -21,7 +21,7 @@ export default defineLesson({
           heading: "Syntax",
           body: [
             {
-              code: '<TouchableHighlight activeOpacity={0.4} underlayColor="#000" onPress={handlePress}>\n  <Text>Press me</Text>\n</TouchableHighlight>',
+              code: '<TouchableHighlight\n  activeOpacity={0.4}\n  underlayColor="#000"\n  onPress={handlePress}\n>\n  <Text>Press me</Text>\n</TouchableHighlight>',
             },
           ],
         },

@@ -21,7 +21,7 @@ export default defineLesson({
           heading: "Syntax",
           body: [
             {
-              code: "<TouchableHighlight onPress={open} onLongPress={showDetails}>\n  <Text>Photo.jpg</Text>\n</TouchableHighlight>",
+              code: "<TouchableHighlight\n  onPress={open}\n  onLongPress={showDetails}\n>\n  <Text>Photo.jpg</Text>\n</TouchableHighlight>",
             },
           ],
         },

@@ -17,7 +17,7 @@ export default defineLesson({
           heading: "Android Only",
           body: [
             "The ripple exists on Android only. On iOS, use `TouchableOpacity` or `TouchableHighlight` instead; the example picks the ripple only when `Platform.OS` is `'android'`.",
-            "In the web player the view is drawn and works as a plain view: there is no ripple.",
+            "The web player draws the view but has no ripple: try the feedback on an Android device.",
           ],
         },
       ],

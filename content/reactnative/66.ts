@@ -25,7 +25,7 @@ export default defineLesson({
           heading: "Syntax",
           body: [
             {
-              code: "<TouchableOpacity style={styles.button} onPress={handlePress}>\n  <Text style={styles.label}>Like</Text>\n</TouchableOpacity>",
+              code: "<TouchableOpacity\n  style={styles.button}\n  onPress={handlePress}\n>\n  <Text style={styles.label}>Like</Text>\n</TouchableOpacity>",
             },
           ],
         },

@@ -21,7 +21,7 @@ export default defineLesson({
           heading: "Syntax",
           body: [
             {
-              code: "<TouchableOpacity activeOpacity={0.7} onPress={handlePress}>\n  ...\n</TouchableOpacity>",
+              code: "<TouchableOpacity\n  activeOpacity={0.7}\n  onPress={handlePress}\n>\n  ...\n</TouchableOpacity>",
             },
           ],
         },

@@ -20,7 +20,7 @@ export default defineLesson({
           heading: "Syntax",
           body: [
             {
-              code: "<TouchableWithoutFeedback onPress={() => setOpen(!open)}>\n  <View>\n    <Text>Show the answer</Text>\n  </View>\n</TouchableWithoutFeedback>",
+              code: "<TouchableWithoutFeedback\n  onPress={() => setOpen(!open)}\n>\n  <View>\n    <Text>Show the answer</Text>\n  </View>\n</TouchableWithoutFeedback>",
             },
           ],
         },

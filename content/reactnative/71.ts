@@ -20,7 +20,7 @@ export default defineLesson({
           heading: "Syntax",
           body: [
             {
-              code: "<TouchableWithoutFeedback onPress={select} onLongPress={startEditing}>\n  <View>\n    <Text>Note</Text>\n  </View>\n</TouchableWithoutFeedback>",
+              code: "<TouchableWithoutFeedback\n  onPress={select}\n  onLongPress={startEditing}\n>\n  <View>\n    <Text>Note</Text>\n  </View>\n</TouchableWithoutFeedback>",
             },
           ],
         },

@@ -21,7 +21,7 @@ export default defineLesson({
           heading: "Syntax",
           body: [
             {
-              code: "<TouchableWithoutFeedback delayLongPress={2000} onLongPress={reset}>\n  <View>\n    <Text>Hold for 2 seconds</Text>\n  </View>\n</TouchableWithoutFeedback>",
+              code: "<TouchableWithoutFeedback\n  delayLongPress={2000}\n  onLongPress={reset}\n>\n  <View>\n    <Text>Hold for 2 seconds</Text>\n  </View>\n</TouchableWithoutFeedback>",
             },
           ],
         },

@@ -21,7 +21,7 @@ export default defineLesson({
           heading: "Syntax",
           body: [
             {
-              code: "<TouchableWithoutFeedback onPressIn={() => setDown(true)}>\n  <View style={styles.key} />\n</TouchableWithoutFeedback>",
+              code: "<TouchableWithoutFeedback\n  onPressIn={() => setDown(true)}\n>\n  <View style={styles.key} />\n</TouchableWithoutFeedback>",
             },
           ],
         },

@@ -26,7 +26,7 @@ export default defineLesson({
           heading: "Syntax",
           body: [
             {
-              code: "<TouchableWithoutFeedback onPressIn={start} onPressOut={stop}>\n  <View style={styles.button} />\n</TouchableWithoutFeedback>",
+              code: "<TouchableWithoutFeedback\n  onPressIn={start}\n  onPressOut={stop}\n>\n  <View style={styles.button} />\n</TouchableWithoutFeedback>",
             },
           ],
         },

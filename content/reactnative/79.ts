@@ -21,7 +21,9 @@ export default defineLesson({
         {
           heading: "Syntax",
           body: [
-            { code: "<ScrollView horizontal showsHorizontalScrollIndicator={false}>\n  ...\n</ScrollView>" },
+            {
+              code: "<ScrollView\n  horizontal\n  showsHorizontalScrollIndicator={false}\n>\n  ...\n</ScrollView>",
+            },
           ],
         },
       ],

@@ -22,7 +22,7 @@ export default defineLesson({
           heading: "Syntax",
           body: [
             {
-              code: '<ScrollView horizontal snapToInterval={cardWidth + gap} decelerationRate="fast">\n  ...\n</ScrollView>',
+              code: '<ScrollView\n  horizontal\n  snapToInterval={cardWidth + gap}\n  decelerationRate="fast"\n>\n  ...\n</ScrollView>',
             },
           ],
         },

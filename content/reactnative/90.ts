@@ -33,7 +33,7 @@ export default defineLesson({
           heading: "Syntax",
           body: [
             {
-              code: '<ScrollView indicatorStyle="white" style={{ backgroundColor: "#212121" }}>\n  ...\n</ScrollView>',
+              code: "<ScrollView\n  indicatorStyle=\"white\"\n  style={{ backgroundColor: '#212121' }}\n>\n  ...\n</ScrollView>",
             },
           ],
         },

@@ -21,7 +21,9 @@ export default defineLesson({
         {
           heading: "Syntax",
           body: [
-            { code: "<ScrollView scrollEventThrottle={200} onScroll={handleScroll}>\n  ...\n</ScrollView>" },
+            {
+              code: "<ScrollView\n  scrollEventThrottle={200}\n  onScroll={handleScroll}\n>\n  ...\n</ScrollView>",
+            },
           ],
         },
       ],

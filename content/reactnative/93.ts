@@ -28,7 +28,7 @@ export default defineLesson({
           heading: "Syntax",
           body: [
             {
-              code: "function handleScroll(event) {\n  const y = event.nativeEvent.contentOffset.y;\n  ...\n}\n\n<ScrollView onScroll={handleScroll} scrollEventThrottle={16}>\n  ...\n</ScrollView>",
+              code: "function handleScroll(event) {\n  const y = event.nativeEvent.contentOffset.y;\n  ...\n}\n\n<ScrollView\n  onScroll={handleScroll}\n  scrollEventThrottle={16}\n>\n  ...\n</ScrollView>",
             },
           ],
         },

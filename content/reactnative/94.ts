@@ -21,7 +21,7 @@ export default defineLesson({
           heading: "Syntax",
           body: [
             {
-              code: "<ScrollView onContentSizeChange={(width, height) => setHeight(height)}>\n  ...\n</ScrollView>",
+              code: "<ScrollView\n  onContentSizeChange={(width, height) =>\n    setHeight(height)\n  }\n>\n  ...\n</ScrollView>",
             },
           ],
         },

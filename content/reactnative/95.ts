@@ -22,7 +22,7 @@ export default defineLesson({
           heading: "Syntax",
           body: [
             {
-              code: "<ScrollView onScrollBeginDrag={(event) => setStatus('dragging')}>\n  ...\n</ScrollView>",
+              code: "<ScrollView\n  onScrollBeginDrag={(event) =>\n    setStatus('dragging')\n  }\n>\n  ...\n</ScrollView>",
             },
           ],
         },

@@ -22,7 +22,7 @@ export default defineLesson({
           heading: "Syntax",
           body: [
             {
-              code: "<ScrollView onScrollEndDrag={(event) => setStatus('finger lifted')}>\n  ...\n</ScrollView>",
+              code: "<ScrollView\n  onScrollEndDrag={(event) =>\n    setStatus('finger lifted')\n  }\n>\n  ...\n</ScrollView>",
             },
           ],
         },

@@ -22,7 +22,7 @@ export default defineLesson({
           heading: "Syntax",
           body: [
             {
-              code: "<ScrollView onMomentumScrollBegin={(event) => setStatus('gliding')}>\n  ...\n</ScrollView>",
+              code: "<ScrollView\n  onMomentumScrollBegin={(event) =>\n    setStatus('gliding')\n  }\n>\n  ...\n</ScrollView>",
             },
           ],
         },

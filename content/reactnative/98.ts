@@ -22,7 +22,7 @@ export default defineLesson({
           heading: "Syntax",
           body: [
             {
-              code: "<ScrollView\n  horizontal\n  pagingEnabled\n  onMomentumScrollEnd={(event) => setPage(Math.round(event.nativeEvent.contentOffset.x / pageWidth))}\n>\n  ...\n</ScrollView>",
+              code: "<ScrollView\n  horizontal\n  pagingEnabled\n  onMomentumScrollEnd={(event) => {\n    const x = event.nativeEvent.contentOffset.x;\n    setPage(Math.round(x / pageWidth));\n  }}\n>\n  ...\n</ScrollView>",
             },
           ],
         },

@@ -1,11 +1,11 @@
 import { createRequire } from "node:module";
-import { statSync } from "node:fs";
+import { readFileSync, statSync } from "node:fs";
 import path from "node:path";
 import { build } from "esbuild";
 import { createElement, type ComponentType } from "react";
 import { renderToStaticMarkup } from "react-dom/server";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Frame, Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { playgroundOut } from "../../build/paths.ts";
 import { appURL, launchBrowser } from "./harness.ts";
 
@@ -90,6 +90,8 @@ describe("the built module dist/tinkerlet.js", () => {
 
   it("is a few kilobytes that take React from the host", () => {
     expect(statSync(modulePath).size).toBeLessThan(6 * 1024);
+    // React's own element marker would mean React got bundled in.
+    expect(readFileSync(modulePath, "utf8")).not.toContain("react.transitional.element");
   });
 
   it("loads as CommonJS with the component as default", () => {
@@ -137,24 +139,25 @@ describe("a host page with Tinkerlet", () => {
   afterAll(async () => {
     await browser.close();
   });
-
-  beforeAll(async () => {
+  // A fresh host page per test: the component's parameters are fixed once it is created.
+  beforeEach(async () => {
     page = await openHost(browser, react, "script.html");
   });
+  afterEach(async () => {
+    await page.context().close();
+  });
 
-  /** Marks the frame's current document, to tell a reload from a kept page. */
-  async function markFrame(): Promise<void> {
-    const frame = await page.locator("#host iframe").elementHandle();
-    await (await frame?.contentFrame())?.evaluate(() => ((window as { marked?: boolean }).marked = true));
-  }
-  async function frameStillMarked(): Promise<boolean> {
+  /** The frame's document once loaded at `address`. */
+  async function loadedFrame(address: string): Promise<Frame> {
     const frame = await (await page.locator("#host iframe").elementHandle())?.contentFrame();
-    await frame?.waitForLoadState("load");
-    return (await frame?.evaluate(() => (window as { marked?: boolean }).marked === true)) ?? false;
+    if (!frame) throw new Error("no frame");
+    await expect.poll(() => frame.url()).toBe(address);
+    await frame.waitForLoadState("load");
+    return frame;
   }
+  const isMarked = (frame: Frame) => frame.evaluate(() => (window as { marked?: boolean }).marked === true);
 
-  it.skip("renders two files as a working playground: the program runs in the frame", async () => {
-    // Needs the workspace and player pages, which land separately.
+  it("renders two files as a working playground: the program runs in the frame", async () => {
     const files = [
       [
         "index.js",
@@ -179,27 +182,20 @@ describe("a host page with Tinkerlet", () => {
   });
 
   it("keeps the frame as created when code changes, reloads it at a new baseURL with the old hash", async () => {
-    await show({ className: "wide", code: "first" });
-    const created = await frameSource(page);
-    expect(created).toBe(`${appURL("playground/index.html")}#code=first`);
-    await page
-      .locator("#host iframe")
-      .evaluate(
-        (frame: HTMLIFrameElement) =>
-          new Promise((r) =>
-            frame.contentDocument?.readyState === "complete" ? r(null) : frame.addEventListener("load", r),
-          ),
-      );
-    await markFrame();
-
-    await show({ className: "wide", code: "second" });
+    const created = `${appURL("playground/index.html")}#code=first`;
+    await show({ code: "first" });
     expect(await frameSource(page)).toBe(created);
-    expect(await frameStillMarked()).toBe(true);
+    // Mark the frame's document, to tell a kept page from a reloaded one.
+    await (await loadedFrame(created)).evaluate(() => ((window as { marked?: boolean }).marked = true));
+
+    await show({ code: "second" });
+    expect(await frameSource(page)).toBe(created);
+    expect(await isMarked(await loadedFrame(created))).toBe(true);
 
     const moved = appURL("playground/index.html?copy=2");
-    await show({ className: "wide", code: "third", baseURL: moved });
+    await show({ code: "third", baseURL: moved });
     expect(await frameSource(page)).toBe(`${moved}#code=first`);
-    expect(await frameStillMarked()).toBe(false);
+    expect(await isMarked(await loadedFrame(`${moved}#code=first`))).toBe(false);
   });
 
   it("restyles the wrapper when className changes", async () => {

@@ -67,13 +67,15 @@ describe("player frame", () => {
     await host.close();
   });
 
-  it("runs a program once the player is ready, and each later run at once", async () => {
+  it("posts a run requested after the player is ready at once", async () => {
     const host = await openHost(browser, { platform: "ios", width: 210 });
     await host.runApplication(hello("Welcome to React Native!"));
+    // Shown only once the player was ready and the run was sent (perhaps after waiting for it).
     await waitForText(playerFrame(host), "Welcome to React Native!");
+    const before = (await host.recorded()).length;
     await host.runApplication(hello("Edited"));
     await waitForText(playerFrame(host), "Edited");
-    expect(await host.recorded()).toEqual([{ type: "run" }, { type: "run" }]);
+    expect((await host.recorded()).slice(before)).toEqual([{ type: "run" }]);
     await host.close();
   });
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { launchBrowser, openPage, type OpenedPage } from "./harness.ts";
+import { appURL, launchBrowser, openPage, type OpenedPage } from "./harness.ts";
 
 // The built worker, started the way the workspace starts it: a classic script beside the page.
 describe("transpile worker bundle", () => {
@@ -89,5 +89,73 @@ describe("transpile worker bundle", () => {
       "x.js",
       "last.js",
     ]);
+  });
+});
+
+// The whole road of a runaway loop: the built worker guards it, the real player runs it and
+// reports the stop with the loop's line, and the next program still runs.
+describe("a guarded loop in the player", () => {
+  let browser: Browser;
+  let page: Page;
+  const hostPage = appURL("transpile-host-test/host.html");
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    page = await browser.newPage();
+    await page.route(hostPage, (route) =>
+      route.fulfill({
+        contentType: "text/html",
+        body: `<!doctype html><html><body><iframe src="../playground/player.html#id=7"></iframe></body></html>`,
+      }),
+    );
+    await page.goto(hostPage);
+    await page.waitForFunction(
+      () => document.querySelector("iframe")?.contentDocument?.readyState === "complete",
+    );
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  /** Transpiles `code` for the player in the built worker, runs it, and returns the player's first reply. */
+  function runInPlayer(code: string): Promise<string> {
+    return page.evaluate(
+      (source) =>
+        new Promise<string>((resolve) => {
+          const worker = new Worker("../playground/transpile-worker-bundle.js");
+          const player = document.querySelector("iframe")!.contentWindow!;
+          worker.onmessage = (event: MessageEvent<string>) => {
+            const reply = JSON.parse(event.data) as { code: string };
+            const listen = (message: MessageEvent) => {
+              if (message.source !== player) return;
+              window.removeEventListener("message", listen);
+              resolve(String(message.data));
+            };
+            window.addEventListener("message", listen);
+            player.postMessage(
+              { source: "tinkerlet", fileMap: { "index.js": reply.code }, entry: "index.js" },
+              "*",
+            );
+            // A program that renders sends nothing: read its screen instead.
+            setTimeout(() => resolve(`screen: ${player.document.body.innerText}`), 2500);
+          };
+          worker.postMessage({ filename: "index.js", code: source, options: { retainLines: true } });
+        }),
+      code,
+    );
+  }
+
+  const app = 'import React from "react";\nimport { AppRegistry, Text } from "react-native";\n';
+  const register = 'AppRegistry.registerComponent("App", () => () => <Text>still here</Text>);\n';
+
+  it.each([
+    ["while (true) {}", `${app}${register}let n = 0;\n\nwhile (true) {\n  n++;\n}\n`, 6],
+    ["for (;;); with an empty body", `${app}${register}for (;;);\n`, 4],
+  ])("stops %s, names its line, and the next program runs", async (_case, program, line) => {
+    expect(JSON.parse(await runInPlayer(program))).toEqual({
+      id: "7",
+      type: "error",
+      payload: `Error: This loop ran for more than 1 second and was stopped, so the app would not freeze (${line})`,
+    });
+    expect(await runInPlayer(`${app}${register}`)).toContain("still here");
   });
 });

@@ -10,8 +10,9 @@ import { installRegistry, onRenderFailure, registerApp, runApp } from "./app-reg
 import { bindConsoleProxy, consoleProxy } from "./ConsoleProxy.ts";
 import { buildErrorMessage, errorLine, explain, withLine } from "./error-text.ts";
 import { evaluate, wrapperLinesBefore } from "./module-wrapper.ts";
-import { installProgramTimers, stopProgramTimers } from "./program-timers.ts";
+import { programTimers, stopProgramTimers } from "./program-timers.ts";
 import { postUp } from "./post-up.ts";
+import { resetReactNative } from "./react-native/index.ts";
 import { createResolver, type Run } from "./resolver.ts";
 import "./page-globals.ts";
 
@@ -28,9 +29,13 @@ globalThis._consoleProxy = consoleProxy;
 Object.assign(globalThis, { regeneratorRuntime });
 globalThis._didRegisterComponent = false;
 installRegistry();
-installProgramTimers();
+globalThis._programTimers = programTimers;
 
+// A flex column, so that the app container inside fills the screen as on a phone and a root view
+// with flex: 1 gets all of it.
 const rootStyle = prefix({
+  display: "flex",
+  flexDirection: "column",
   flex: "1 1 auto",
   alignSelf: "stretch",
   width: "100%",
@@ -148,6 +153,7 @@ export class Sandbox extends Component<SandboxProps> {
     } catch (error) {
       this.throwError(buildErrorMessage(error));
     }
+    resetReactNative();
   }
 
   private setRoot = (element: HTMLDivElement | null) => {

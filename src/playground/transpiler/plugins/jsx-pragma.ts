@@ -13,6 +13,7 @@ export default function jsxPragma(): PluginObj {
     visitor: {
       Program: {
         enter(program, state) {
+          handedOn = null;
           const comments = state.file.ast.comments ?? [];
           for (const comment of comments) {
             const factory = pragmaPattern.exec(comment.value)?.[1];

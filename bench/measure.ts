@@ -1,0 +1,209 @@
+// The measurements themselves, each in a real page of headless Chromium. Times are taken inside
+// the pages (performance.timeOrigin + performance.now(), comparable across same-origin frames),
+// never by polling from outside.
+import type { Browser, BrowserContext, BrowserContextOptions, Frame, Page } from "playwright-core";
+import { marker } from "./programs.ts";
+
+type BenchWindow = Window & {
+  __benchKeyAt?: number;
+  __benchTapAt?: number;
+  __benchSeen?: Promise<number>;
+  __benchRenderedAt?: number;
+};
+
+/**
+ * A fresh context whose pages tolerate the name-keeping helper that the TypeScript runner adds to
+ * the functions this file hands to `evaluate`.
+ */
+export async function newContext(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext(options);
+  await context.addInitScript("globalThis.__name = (fn) => fn;");
+  return context;
+}
+
+/** Records the moment of every key press in the frame holding the editor. */
+async function recordKeys(editorFrame: Frame): Promise<void> {
+  await editorFrame.evaluate(() => {
+    const win = window as BenchWindow;
+    window.addEventListener(
+      "keydown",
+      () => {
+        win.__benchKeyAt = performance.timeOrigin + performance.now();
+      },
+      true,
+    );
+  });
+}
+
+/** From now on, resolves `__benchSeen` with the moment the frame's page first shows `text`. */
+async function watchFor(frame: Frame, text: string): Promise<void> {
+  await frame.evaluate((expected) => {
+    const win = window as BenchWindow;
+    win.__benchSeen = new Promise<number>((resolve) => {
+      const check = () => {
+        if (document.body?.textContent?.includes(expected)) {
+          observer.disconnect();
+          resolve(performance.timeOrigin + performance.now());
+        }
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document, { subtree: true, childList: true, characterData: true });
+      check();
+    });
+  }, text);
+}
+
+const seenAt = (frame: Frame) => frame.evaluate(() => (window as BenchWindow).__benchSeen!);
+
+export interface EditSession {
+  editorFrame: Frame;
+  playerFrame: () => Frame;
+}
+
+/** Puts the cursor at the end of the marker's line; later typing extends the marker's text. */
+async function placeCursorAtMarker(page: Page, editorFrame: Frame): Promise<void> {
+  await editorFrame.locator(".cm-line", { hasText: marker }).first().click();
+  await page.keyboard.press("End");
+}
+
+/**
+ * Types one letter at a time after the marker, each time timing key press → the player's DOM
+ * showing the new text. Returns the latencies in milliseconds.
+ */
+export async function timeEdits(page: Page, session: EditSession, count: number): Promise<number[]> {
+  await recordKeys(session.editorFrame);
+  await placeCursorAtMarker(page, session.editorFrame);
+  const times: number[] = [];
+  let typed = "";
+  for (let index = 0; index < count; index++) {
+    const letter = String.fromCharCode(97 + (index % 26));
+    typed += letter;
+    const player = session.playerFrame();
+    await watchFor(player, marker + typed);
+    await page.keyboard.type(letter);
+    const shown = await seenAt(player);
+    const pressed = await session.editorFrame.evaluate(() => (window as BenchWindow).__benchKeyAt!);
+    times.push(shown - pressed);
+  }
+  return times;
+}
+
+/** The frame of `page` whose address ends with `pathEnd` and whose parent frame satisfies `parentIs`. */
+export async function waitForFrame(
+  page: Page,
+  pathEnd: string,
+  parentIs: (frame: Frame | null) => boolean = () => true,
+): Promise<Frame> {
+  for (let attempt = 0; attempt < 200; attempt++) {
+    const found = page
+      .frames()
+      .find(
+        (frame) =>
+          URL.canParse(frame.url()) &&
+          new URL(frame.url()).pathname.endsWith(pathEnd) &&
+          parentIs(frame.parentFrame()),
+      );
+    if (found) return found;
+    await page.waitForTimeout(25);
+  }
+  throw new Error(`No frame at ${pathEnd} appeared.`);
+}
+
+export async function waitForText(frame: Frame, text: string): Promise<void> {
+  await frame.waitForFunction((expected) => document.body?.textContent?.includes(expected), text, {
+    timeout: 30_000,
+  });
+}
+
+/**
+ * Navigation start of the top page → the first moment a frame chosen by `isTarget` (run inside
+ * every frame) shows `text`. Each repetition gets a fresh browser context, so nothing is cached.
+ */
+export async function timeColdStarts(
+  browser: Browser,
+  url: string,
+  count: number,
+  target: { framePath: string; parentFrameId?: string; text?: string },
+  afterLoad?: (page: Page) => Promise<void>,
+): Promise<{ times: number[]; firstPage?: string[] }> {
+  const times: number[] = [];
+  for (let index = 0; index < count; index++) {
+    const context = await newContext(browser, { viewport: { width: 360, height: 640 } });
+    await context.addInitScript((wanted) => {
+      if (!location.pathname.endsWith(wanted.framePath)) return;
+      if (wanted.parentFrameId && window.parent.frameElement?.id !== wanted.parentFrameId) return;
+      const shows = () =>
+        wanted.text
+          ? Boolean(document.body?.textContent?.includes(wanted.text))
+          : Boolean(document.querySelector("#app > *"));
+      const observer = new MutationObserver(() => {
+        if (!shows()) return;
+        observer.disconnect();
+        (window.top as BenchWindow).__benchRenderedAt = performance.timeOrigin + performance.now();
+      });
+      observer.observe(document, { subtree: true, childList: true, characterData: true });
+    }, target);
+    const page = await context.newPage();
+    await page.goto(url);
+    if (afterLoad) await afterLoad(page);
+    await page.waitForFunction(() => (window as BenchWindow).__benchRenderedAt, undefined, {
+      timeout: 30_000,
+    });
+    times.push(
+      await page.evaluate(() => (window as BenchWindow).__benchRenderedAt! - performance.timeOrigin),
+    );
+    await context.close();
+  }
+  return { times };
+}
+
+/** Round trips of one request through a fresh worker of the given script, after a warm-up. */
+export async function timeWorkerRoundTrips(page: Page, script: string, code: string, count: number) {
+  return page.evaluate(
+    async ({ script, code, count }) => {
+      const worker = new Worker(script);
+      const ask = () =>
+        new Promise<number>((resolve) => {
+          const started = performance.now();
+          worker.onmessage = () => resolve(performance.now() - started);
+          worker.postMessage({ filename: "App.js", code, options: { retainLines: true } });
+        });
+      for (let warm = 0; warm < 5; warm++) await ask();
+      const times: number[] = [];
+      for (let index = 0; index < count; index++) times.push(await ask());
+      worker.terminate();
+      return times;
+    },
+    { script, code, count },
+  );
+}
+
+/** The page's JS heap in bytes after a full garbage collection. */
+export async function heapAfterGC(page: Page): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  await session.send("HeapProfiler.collectGarbage");
+  const usage = (await session.send("Runtime.getHeapUsage")) as { usedSize: number };
+  await session.detach();
+  return usage.usedSize;
+}
+
+/** Marks the moment of a tap on the page, for switches timed from the tap. */
+export async function recordTaps(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const win = window as BenchWindow;
+    window.addEventListener(
+      "pointerdown",
+      () => {
+        win.__benchTapAt = performance.timeOrigin + performance.now();
+      },
+      true,
+    );
+  });
+}
+
+export const tapMoment = (page: Page) => page.evaluate(() => (window as BenchWindow).__benchTapAt!);
+
+export { watchFor, seenAt, placeCursorAtMarker };

@@ -1,0 +1,384 @@
+// npm run bench: the app's speed and size in headless Chromium against the built www/, beside a
+// bare baseline page. Prints one table and writes the same figures to bench/results.json.
+// `npm run bench -- --quick` runs a few repetitions only, to check that the benchmark works.
+import { existsSync } from "node:fs";
+import { rm, writeFile } from "node:fs/promises";
+import path from "node:path";
+import type { Browser, Frame, Page } from "playwright-core";
+import { wwwDir } from "../build/paths.ts";
+import { DefaultCode } from "../src/playground/workspace/default-code.ts";
+import { launchBrowser } from "../tests/browser/chromium.ts";
+import { buildBaseline } from "./build-baseline.ts";
+import {
+  heapAfterGC,
+  newContext,
+  placeCursorAtMarker,
+  recordTaps,
+  seenAt,
+  tapMoment,
+  timeColdStarts,
+  timeEdits,
+  timeWorkerRoundTrips,
+  waitForFrame,
+  waitForText,
+  watchFor,
+} from "./measure.ts";
+import { intervalProgram, largeProgram, lessonProgram, marker } from "./programs.ts";
+import { serveFolder } from "./serve.ts";
+import { sizeOfFiles, type Size } from "./sizes.ts";
+import { summarize, type Summary } from "./stats.ts";
+
+const quick = process.argv.includes("--quick");
+const reps = quick
+  ? { edits: 3, largeEdits: 2, colds: 2, roundTrips: 3, switches: 2, memoryFirst: 3, memorySecond: 6 }
+  : { edits: 40, largeEdits: 30, colds: 9, roundTrips: 40, switches: 30, memoryFirst: 20, memorySecond: 500 };
+
+const sampleText = "Welcome to React Native!";
+const workspaceHash = (code: string) => `#code=${encodeURIComponent(code)}`;
+
+interface Figure {
+  name: string;
+  unit: "ms" | "KB" | "MB";
+  ours: Summary | number | null;
+  baseline?: Summary | number | null;
+  target?: string;
+  note?: string;
+}
+
+const median = (value: Summary | number | null | undefined) =>
+  value == null ? null : typeof value === "number" ? value : value.median;
+
+async function openWorkspace(browser: Browser, base: string, code: string) {
+  const context = await newContext(browser, { viewport: { width: 1024, height: 768 } });
+  const page = await context.newPage();
+  await page.goto(`${base}playground/index.html${workspaceHash(code)}`);
+  const player = await waitForFrame(page, "player.html");
+  await waitForText(player, marker);
+  return { context, page, player };
+}
+
+async function editFigure(browser: Browser, base: string, code: string, count: number) {
+  const { context, page, player } = await openWorkspace(browser, base, code);
+  const times = await timeEdits(page, { editorFrame: page.mainFrame(), playerFrame: () => player }, count);
+  await context.close();
+  return summarize(times);
+}
+
+async function baselineEditFigure(browser: Browser, base: string, code: string, count: number) {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  await page.goto(`${base}index.html${workspaceHash(code)}`);
+  const frame = await waitForFrame(page, "frame.html");
+  await waitForText(frame, marker);
+  const textarea = page.locator("#code");
+  const source = await textarea.inputValue();
+  const markerEnd = source.indexOf(marker) + marker.length;
+  await textarea.evaluate((element: HTMLTextAreaElement, at) => {
+    element.focus();
+    element.setSelectionRange(at, at);
+  }, markerEnd);
+  await page.evaluate(() => {
+    window.addEventListener(
+      "keydown",
+      () => Object.assign(window, { __benchKeyAt: performance.timeOrigin + performance.now() }),
+      true,
+    );
+  });
+  const times: number[] = [];
+  let typed = "";
+  for (let index = 0; index < count; index++) {
+    const letter = String.fromCharCode(97 + (index % 26));
+    typed += letter;
+    await watchFor(frame, marker + typed);
+    await page.keyboard.type(letter);
+    const shown = await seenAt(frame);
+    const pressed = await page.evaluate(() => (window as unknown as { __benchKeyAt: number }).__benchKeyAt);
+    times.push(shown - pressed);
+  }
+  await context.close();
+  return summarize(times);
+}
+
+/** Files of the frame (by URL path inside `root`) loaded until `done` resolves. */
+async function pageLoadSize(
+  browser: Browser,
+  base: string,
+  root: string,
+  address: string,
+  done: (page: Page) => Promise<unknown>,
+  exclude: (file: string) => boolean = () => false,
+): Promise<Size> {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  const files = new Set<string>();
+  page.on("response", (response) => {
+    let frame: Frame | null;
+    try {
+      frame = response.frame();
+    } catch {
+      frame = null;
+    }
+    if (frame !== page.mainFrame()) return;
+    const url = new URL(response.url());
+    if (!url.href.startsWith(base) || response.status() >= 300) return;
+    let file = decodeURIComponent(url.pathname).replace(/^\//, "");
+    if (file === "" || file.endsWith("/")) file += "index.html";
+    if (!exclude(file)) files.add(file);
+  });
+  await page.goto(address);
+  await done(page);
+  await context.close();
+  return sizeOfFiles(root, [...files].sort());
+}
+
+async function shellFigures(browser: Browser, base: string): Promise<Figure[]> {
+  if (!existsSync(path.join(wwwDir, "index.html"))) {
+    return [{ name: "shell", unit: "ms", ours: null, note: "no shell page in www/" }];
+  }
+  const openLesson = async (page: Page) => {
+    await page.waitForFunction(
+      () => typeof (window as unknown as { startpage?: unknown }).startpage === "function",
+    );
+    await page.evaluate(() => {
+      const win = window as unknown as { startpage(key: string): void; showoutput(): void };
+      win.startpage("learn");
+      win.showoutput();
+    });
+  };
+  const cold = await timeColdStarts(
+    browser,
+    `${base}index.html`,
+    reps.colds,
+    { framePath: "player.html", parentFrameId: "htmliframe" },
+    openLesson,
+  );
+
+  // CODE → OUTPUT: the code frame's program is replaced by the lesson-sized one, then each
+  // repetition types one letter in CODE and taps OUTPUT.
+  const context = await newContext(browser, { viewport: { width: 360, height: 640 }, hasTouch: false });
+  const page = await context.newPage();
+  await page.goto(`${base}index.html`);
+  await openLesson(page);
+  await page.evaluate(() => (window as unknown as { showcode(): void }).showcode());
+  const codeFrame = await waitForFrame(
+    page,
+    "playground/index.html",
+    (parent) => parent === page.mainFrame(),
+  );
+  const editorFrame = page.frames().find((frame) => frame.name() === "txtarabox") ?? codeFrame;
+  await editorFrame.locator(".cm-content").click();
+  await page.keyboard.press("ControlOrMeta+a");
+  await page.keyboard.insertText(lessonProgram());
+  await recordTaps(page);
+  const outputWorkspace = page.frames().find((frame) => frame.name() === "resultiframefinal");
+  if (!outputWorkspace) throw new Error("The output frame holds no workspace.");
+  const outputPlayer = () =>
+    outputWorkspace.childFrames().find((frame) => frame.url().includes("player.html"))!;
+  const times: number[] = [];
+  let typed = "";
+  for (let index = 0; index < reps.switches; index++) {
+    await page.locator("#link").click();
+    await placeCursorAtMarker(page, editorFrame);
+    const letter = String.fromCharCode(97 + (index % 26));
+    typed += letter;
+    await page.keyboard.type(letter);
+    await page.waitForTimeout(50);
+    await page
+      .locator("#links")
+      .click({ noWaitAfter: true })
+      .catch(() => undefined);
+    const player = outputPlayer();
+    await watchFor(player, marker + typed);
+    const shown = await seenAt(player);
+    times.push(shown - (await tapMoment(page)));
+  }
+  await context.close();
+  const shellSize = await pageLoadSize(browser, base, wwwDir, `${base}index.html`, (p) =>
+    p.waitForLoadState("load"),
+  );
+  return [
+    {
+      name: "cold start: shell lesson → OUTPUT rendered",
+      unit: "ms",
+      ours: summarize(cold.times),
+      target: "≤ 800",
+    },
+    {
+      name: "CODE → OUTPUT with an edited program",
+      unit: "ms",
+      ours: summarize(times),
+      target: "median ≤ 150",
+    },
+    {
+      name: "shell page, gzip before first render",
+      unit: "KB",
+      ours: shellSize.gzip / 1024,
+      note: `brotli ${(shellSize.brotli / 1024).toFixed(1)} KB`,
+    },
+  ];
+}
+
+async function main() {
+  if (!existsSync(path.join(wwwDir, "playground", "index.html"))) {
+    throw new Error("www/ is not built: run `npm run build` first.");
+  }
+  const baselineDir = await buildBaseline();
+  const app = await serveFolder(wwwDir);
+  const baseline = await serveFolder(baselineDir);
+  const browser = await launchBrowser(["--enable-precise-memory-info", "--js-flags=--expose-gc"]);
+  const figures: Figure[] = [];
+  try {
+    const lesson = lessonProgram();
+    figures.push({
+      name: "edit → rendered, 60-line program",
+      unit: "ms",
+      ours: await editFigure(browser, app.url, lesson, reps.edits),
+      baseline: await baselineEditFigure(browser, baseline.url, lesson, reps.edits),
+      target: "median ≤ 20 and ≤ 1.25 × baseline, p95 ≤ 35",
+    });
+    const large = largeProgram();
+    figures.push({
+      name: "edit → rendered, 1000-line program",
+      unit: "ms",
+      ours: await editFigure(browser, app.url, large, reps.largeEdits),
+      baseline: await baselineEditFigure(browser, baseline.url, large, reps.largeEdits),
+      target: "median ≤ 150",
+    });
+
+    const probe = await (await newContext(browser)).newPage();
+    await probe.goto(`${app.url}playground/index.html`);
+    figures.push({
+      name: "transpile round trip in the worker, 60 lines",
+      unit: "ms",
+      ours: summarize(
+        await timeWorkerRoundTrips(probe, "transpile-worker-bundle.js", lesson, reps.roundTrips),
+      ),
+    });
+    await probe.context().close();
+
+    const cold = await timeColdStarts(browser, `${app.url}playground/index.html`, reps.colds, {
+      framePath: "player.html",
+      text: sampleText,
+    });
+    const baselineCold = await timeColdStarts(
+      browser,
+      `${baseline.url}index.html${workspaceHash(DefaultCode)}`,
+      reps.colds,
+      {
+        framePath: "frame.html",
+        text: sampleText,
+      },
+    );
+    figures.push({
+      name: "cold start: workspace → sample rendered",
+      unit: "ms",
+      ours: summarize(cold.times),
+      baseline: summarize(baselineCold.times),
+      target: "median ≤ 500",
+    });
+
+    const workspaceSize = await pageLoadSize(
+      browser,
+      app.url,
+      wwwDir,
+      `${app.url}playground/index.html`,
+      async (page) => waitForText(await waitForFrame(page, "player.html"), sampleText),
+      (file) => file.endsWith("transpile-worker-bundle.js"),
+    );
+    const playerSize = await pageLoadSize(
+      browser,
+      app.url,
+      wwwDir,
+      `${app.url}playground/player.html`,
+      (page) => page.waitForLoadState("load"),
+    );
+    const workerSize = await sizeOfFiles(wwwDir, ["playground/transpile-worker-bundle.js"]);
+    for (const [name, size, target] of [
+      ["workspace page (without the worker)", workspaceSize, "≤ 250"],
+      ["player page", playerSize, "≤ 160"],
+      ["worker", workerSize, "≤ 400"],
+    ] as const) {
+      figures.push({
+        name: `${name}, gzip before first render`,
+        unit: "KB",
+        ours: size.gzip / 1024,
+        target,
+        note: `brotli ${(size.brotli / 1024).toFixed(1)} KB; ${size.files.join(", ")}`,
+      });
+    }
+
+    const { context, page, player } = await openWorkspace(browser, app.url, intervalProgram());
+    await timeEdits(page, { editorFrame: page.mainFrame(), playerFrame: () => player }, reps.memoryFirst);
+    const heapFirst = await heapAfterGC(page);
+    await timeEdits(
+      page,
+      { editorFrame: page.mainFrame(), playerFrame: () => player },
+      reps.memorySecond - reps.memoryFirst,
+    );
+    const heapSecond = await heapAfterGC(page);
+    await context.close();
+    figures.push({
+      name: `JS heap after ${reps.memoryFirst} edits (interval program)`,
+      unit: "MB",
+      ours: heapFirst / 2 ** 20,
+    });
+    figures.push({
+      name: `JS heap after ${reps.memorySecond} edits (interval program)`,
+      unit: "MB",
+      ours: heapSecond / 2 ** 20,
+      target: "≤ 1.5 × the figure after 20 edits",
+      note: `ratio ${(heapSecond / heapFirst).toFixed(2)}`,
+    });
+
+    figures.push(...(await shellFigures(browser, app.url)));
+
+    const chromium = browser.version();
+    printTable(figures, chromium);
+    await writeFile(
+      path.join(path.dirname(new URL(import.meta.url).pathname), "results.json"),
+      `${JSON.stringify({ chromium, quick, date: new Date().toISOString(), figures }, null, 2)}\n`,
+    );
+  } finally {
+    await browser.close();
+    await app.close();
+    await baseline.close();
+    await rm(baselineDir, { recursive: true, force: true });
+  }
+}
+
+function printTable(figures: Figure[], chromium: string) {
+  const format = (value: number | null | undefined) => (value == null ? "–" : value.toFixed(1));
+  const rows = figures.map((figure) => {
+    const ours = figure.ours;
+    const summary = ours != null && typeof ours === "object" ? ours : null;
+    const base = median(figure.baseline);
+    const ourMedian = median(ours);
+    return [
+      figure.name,
+      figure.unit,
+      format(ourMedian),
+      format(summary?.p95),
+      format(summary?.min),
+      format(summary?.max),
+      format(base),
+      base && ourMedian != null ? `${(ourMedian / base).toFixed(2)}×` : "–",
+      figure.target ?? "",
+      figure.note ?? "",
+    ];
+  });
+  const header = ["figure", "unit", "median", "p95", "min", "max", "baseline", "ratio", "target", "note"];
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...rows.map((row) => row[column]!.length)),
+  );
+  const line = (cells: string[]) =>
+    cells
+      .map((cell, column) => cell.padEnd(widths[column]!))
+      .join("  ")
+      .trimEnd();
+  console.log(`Chromium ${chromium}${quick ? " (quick run: too few repetitions to trust)" : ""}`);
+  console.log(line(header));
+  console.log(line(widths.map((width) => "-".repeat(width))));
+  for (const row of rows) console.log(line(row));
+}
+
+await main();
