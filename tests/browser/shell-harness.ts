@@ -7,7 +7,7 @@ export interface ShellPage {
   context: BrowserContext;
   page: Page;
   pageErrors: string[];
-  /** Taps an element of the shell page. */
+  /** Taps an element of the shell page (clicks it on a page without touch). */
   tap(selector: string): Promise<void>;
   /** The workspace in the code frame, once its editor is there. */
   codeFrame(): Promise<Frame>;
@@ -42,12 +42,13 @@ export async function openShell(
   options: {
     storage?: Record<string, string>;
     hasTouch?: boolean;
+    viewport?: { width: number; height: number };
     /** "off": every use of local storage throws; "full": every write throws. */
     brokenStorage?: "off" | "full";
   } = {},
 ): Promise<ShellPage> {
   const context = await browser.newContext({
-    viewport: phone,
+    viewport: options.viewport ?? phone,
     hasTouch: options.hasTouch ?? true,
     isMobile: options.hasTouch ?? true,
   });
@@ -80,7 +81,8 @@ export async function openShell(
   const tap = async (selector: string) => {
     const target = page.locator(selector).first();
     await target.waitFor({ state: "visible" });
-    await target.tap();
+    if (options.hasTouch ?? true) await target.tap();
+    else await target.click();
   };
   return {
     context,
