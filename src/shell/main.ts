@@ -44,6 +44,11 @@ function onWindowLoad(): void {
   byId("discfrme").addEventListener("load", oniFrameLoad);
   load_reactnative();
   setUpModalTriggers();
+  // A tap on an item of the overflow menu closes the menu; its action (or next dialog) follows.
+  const overflowMenu = byId<HTMLDialogElement>("modal3");
+  for (const item of overflowMenu.querySelectorAll(".menu-item")) {
+    item.addEventListener("click", () => closeDialog(overflowMenu));
+  }
   const game = readStored(gameSettingKey);
   if (game === null || game === "") writeStored(gameSettingKey, defaultGameSetting);
   resize_editor();

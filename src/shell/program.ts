@@ -3,7 +3,7 @@
 // handed the code frame's current files each time OUTPUT is shown, so it never reloads.
 import { formatHash, type HashParams } from "../playground/shared/hash-string.ts";
 import type { EditorStyle, FilePair } from "../playground/shared/shell-protocol.ts";
-import { lessons, type CatalogueEntry } from "../../content/catalogue.ts";
+import { lessons, programAssetRoot, type CatalogueEntry } from "../../content/catalogue.ts";
 import { workspacePage } from "./config.ts";
 import { keepEdit, keptEdit, sameFiles } from "./lesson-edits.ts";
 import { hideNotice, showNotice } from "./notice.ts";
@@ -90,6 +90,10 @@ export function loadFrames(
       ["files", files],
       ["entry", entry],
       ["platform", "android"],
+      // Lesson programs refer to their pictures relative to the playground's asset folder.
+      ["assetRoot", programAssetRoot],
+      // Fits the phone picture, with the console's bar, into a 360 × 577 frame.
+      ["width", "260"],
       ["console", '{"enabled": true, "collapsible": true}'],
     ]),
   );

@@ -23,13 +23,13 @@ export interface SandboxProps {
   onError?: (error: unknown) => void;
 }
 
-// Once per page, before any program runs.
+// Once per page, before any program runs. Transpiled async functions and generators may call the
+// generator runtime by its global name.
 globalThis._consoleProxy = consoleProxy;
-// Transpiled async functions and generators may call the generator runtime by this global name.
-Object.assign(globalThis, { regeneratorRuntime });
-globalThis._didRegisterComponent = false;
-installRegistry();
 globalThis._programTimers = programTimers;
+globalThis._didRegisterComponent = false;
+Object.assign(globalThis, { regeneratorRuntime });
+installRegistry();
 
 // A flex column, so that the app container inside fills the screen as on a phone and a root view
 // with flex: 1 gets all of it.
@@ -56,7 +56,7 @@ export class Sandbox extends Component<SandboxProps> {
   private rootElement: HTMLDivElement | null = null;
   private appRoot: Root | null = null;
   // Set while a run renders for the first time: what the render boundary caught.
-  private firstRenderFailure: { error: unknown; owner: string | null } | null = null;
+  private firstRenderFailure: RenderFailure | null = null;
   private rendering = false;
 
   override componentDidMount() {
@@ -89,7 +89,7 @@ export class Sandbox extends Component<SandboxProps> {
   };
 
   private handleRenderFailure = (error: unknown, owner: string | null) => {
-    if (this.rendering) this.firstRenderFailure = { error, owner };
+    if (this.rendering) this.firstRenderFailure = new RenderFailure(error, owner);
     else this.report(error, owner);
   };
 
@@ -130,8 +130,8 @@ export class Sandbox extends Component<SandboxProps> {
       this.rendering = false;
     }
     // Set by the boundary during the call above, which the compiler cannot see.
-    const failure = this.firstRenderFailure as { error: unknown; owner: string | null } | null;
-    if (failure) throw new RenderFailure(failure.error, failure.owner);
+    const failure = this.firstRenderFailure as RenderFailure | null;
+    if (failure) throw failure;
     const first = rootTag.firstElementChild;
     if (first instanceof HTMLElement) first.style.overflow = "hidden";
   }
