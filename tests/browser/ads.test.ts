@@ -28,7 +28,9 @@ describe("ads in the browser", () => {
     await expect.poll(() => banner.count()).toBe(1);
     const box = await banner.boundingBox();
     expect(box && box.y + box.height).toBe(640);
-    await expect.poll(() => page.evaluate(() => (window as unknown as AdWindow)._isInterstitialLoaded)).toBe(true);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as AdWindow)._isInterstitialLoaded))
+      .toBe(true);
 
     const interstitial = page.locator(".test-ad-fullscreen");
     await page.mouse.click(180, 600);
