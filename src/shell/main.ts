@@ -13,6 +13,7 @@ import {
   showLessonList,
   showSavedList,
 } from "./lesson-index.ts";
+import { keyButtons } from "./key-buttons.ts";
 import { onBackbuttonClick, onDeviceReady } from "./lifecycle.ts";
 import { bugreport, cancelcode, helpus, rateus, resettofirst, savecode } from "./menu-actions.ts";
 import { clstagmenu, fillPalettes, opentagmenu } from "./palettes.ts";
@@ -103,5 +104,6 @@ showProgress();
 onProgressChange(showProgress);
 fillPalettes();
 ripple();
+keyButtons();
 window.addEventListener("resize", resize_editor);
 window.addEventListener("orientationchange", resize_editor);

@@ -1,6 +1,7 @@
 // Accessibility of the app at phone size: axe-core finds no serious or critical violation on the
 // shell page (in each of its states), the workspace page and a sample of lesson pages; every control
-// of the shell is at least 44 × 44 px; the workspace's status line is a live region that changes
+// of the shell is at least 44 × 44 px; the close icons are named buttons that answer the keyboard;
+// the workspace's status line is a live region that changes
 // when an error appears and when it clears.
 import { createRequire } from "node:module";
 import type axeCore from "axe-core";
@@ -160,6 +161,30 @@ describe("accessibility", () => {
     await page.waitForLoadState("load");
     expect(await seriousViolations(page)).toEqual([]);
     await context.close();
+  });
+
+  it.each([
+    [
+      "lesson index",
+      "#navbar img[src='img/menu51.png']",
+      "#CodeTitle",
+      ".index-close [role=button]",
+      "Enter",
+    ],
+    ["tag palette", "#tagbutton", "#tagmenu", ".tag-header [role=button]", " "],
+  ])("the %s's close button is named and answers the keyboard", async (_, opener, overlay, close, key) => {
+    const shell = await openShell(browser);
+    await shell.tap('img[src="img/learn.png"]');
+    await shell.tap("#link");
+    await shell.tap(opener);
+    const button = shell.page.locator(close);
+    expect(
+      await button.evaluate((element) => element.getAttribute("aria-label") ?? element.getAttribute("alt")),
+    ).toMatch(/^Close /);
+    await button.focus();
+    await shell.page.keyboard.press(key === " " ? "Space" : key);
+    await expect.poll(() => shell.page.locator(overlay).isVisible()).toBe(false);
+    await shell.close();
   });
 
   it("the workspace's status line is one live region throughout, telling when an error appears and clears", async () => {
