@@ -1,8 +1,7 @@
 // Accessibility of the app at phone size: axe-core finds no serious or critical violation on the
 // shell page (in each of its states), the workspace page and a sample of lesson pages; every control
 // of the shell is at least 44 × 44 px; the close icons are named buttons that answer the keyboard;
-// the workspace's status line is a live region that changes
-// when an error appears and when it clears.
+// the workspace's status line is a live region that changes when an error appears and clears.
 import { createRequire } from "node:module";
 import type axeCore from "axe-core";
 import type { Browser, Page } from "playwright-core";
