@@ -60,27 +60,19 @@ export function onProgressChange(listener: () => void): void {
   listeners.push(listener);
 }
 
-function record(change: Partial<Record<keyof Progress, number>>): void {
-  const next: Progress = {
-    opened: new Set(getProgress().opened),
-    completed: new Set(getProgress().completed),
-  };
-  if (change.opened !== undefined) (next.opened as Set<number>).add(change.opened);
-  if (change.completed !== undefined) {
-    (next.opened as Set<number>).add(change.completed);
-    (next.completed as Set<number>).add(change.completed);
-  }
-  known = mergeProgress(parseProgress(readStored(progressKey)), next);
+function record(lesson: number, completed: boolean): void {
+  const mark: Progress = { opened: new Set([lesson]), completed: new Set(completed ? [lesson] : []) };
+  known = mergeProgress(parseProgress(readStored(progressKey)), mergeProgress(getProgress(), mark));
   unsaved = !writeStored(progressKey, formatProgress(known));
   for (const listener of listeners) listener();
 }
 
 export function markOpened(lesson: number): void {
-  if (unsaved || !getProgress().opened.has(lesson)) record({ opened: lesson });
+  if (unsaved || !getProgress().opened.has(lesson)) record(lesson, false);
 }
 
 export function markCompleted(lesson: number): void {
-  if (unsaved || !getProgress().completed.has(lesson)) record({ completed: lesson });
+  if (unsaved || !getProgress().completed.has(lesson)) record(lesson, true);
 }
 
 /** The home menu's line, e.g. "3 of 123 lessons completed". */
