@@ -1,9 +1,9 @@
-// Every lesson's example program, run in the real playground in Chromium: it must transpile,
-// render something in the player and send no "error" message. One row per lesson of the catalogue.
-// A lesson whose component has no web counterpart must instead end in the learner-facing summary.
-import { readFileSync } from "node:fs";
+// Every lesson's example program in the real playground, in Chromium: the built transpile worker
+// turns it into a module, the player page runs it, and it must render something and send no
+// "error" message. One row per lesson of the catalogue.
+import { readFileSync, statSync } from "node:fs";
 import path from "node:path";
-import type { Browser } from "playwright-core";
+import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { loadLessons } from "../../build/lessons/load.ts";
 import { wwwDir } from "../../build/paths.ts";
@@ -13,79 +13,137 @@ import { appURL, launchBrowser } from "./harness.ts";
 
 const lessons = await loadLessons();
 
-/** Pager (104, 105), Android progress bar (113 to 118) and web view (122, 123): device-only lessons. */
-const noWebCounterpart = new Set([104, 105, 113, 114, 115, 116, 117, 118, 122, 123]);
-const noWebSummary = "The element rendered by `App` is either invalid, or can't run on the web.";
+// Lessons about a component that has no web counterpart: written as for a phone, they end here in
+// the learner-facing explanation of an invalid element, and their pages say so.
+const withoutWebCounterpart = [104, 105, 113, 114, 115, 116, 117, 118, 122, 123];
+const invalidElementSummary = "The element rendered by `App` is either invalid, or can't run on the web.";
+const playgroundOut = path.join(wwwDir, "playground");
 
-// The player page gains its mount element when the player runtime lands; until then there is
-// nothing to run the programs in.
-function playerIsBuilt(): boolean {
+// Until the player runtime and the transpiler land, the built pages are placeholders that cannot
+// run a program: the player page lacks its mount element and the worker holds no transpiler.
+function playgroundRunsPrograms(): boolean {
   try {
-    return readFileSync(path.join(wwwDir, "playground", "player.html"), "utf8").includes('id="react-root"');
+    const player = readFileSync(path.join(playgroundOut, "player.html"), "utf8");
+    return (
+      player.includes('id="react-root"') &&
+      statSync(path.join(playgroundOut, "transpile-worker-bundle.js")).size > 100_000
+    );
   } catch {
     return false;
   }
 }
 
-function workspaceAddress(program: string): string {
-  const code = encodeURIComponent(program);
-  return appURL(`playground/index.html#code=${code}&assetRoot=${encodeURIComponent(programAssetRoot)}`);
+interface RunResult {
+  transpileError: string | null;
+  errors: string[];
+  rendered: number;
+  /** Heights of the player's screen (the sandbox root) and of the app inside it. */
+  screenHeight: number;
+  appHeight: number;
 }
 
-describe.skipIf(!playerIsBuilt())("lesson programs in the player", () => {
+/**
+ * The player page opened on its own, with the built transpile worker beside it. As its own parent
+ * it accepts the runs it posts itself, and its up messages come back to it.
+ */
+async function openPlayer(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    const errors: string[] = [];
+    Object.assign(window, { lessonErrors: errors });
+    window.addEventListener("message", (event) => {
+      if (typeof event.data !== "string") return;
+      const message = JSON.parse(event.data) as { type?: string; payload?: unknown };
+      if (message.type === "error") errors.push(String(message.payload));
+    });
+  });
+  await page.goto(appURL(`playground/player.html#id=lesson&assetRoot=${programAssetRoot}`));
+  await page.waitForFunction(() => document.querySelector("#app") !== null);
+  await page.evaluate(() =>
+    Object.assign(window, { lessonWorker: new Worker("transpile-worker-bundle.js") }),
+  );
+  return page;
+}
+
+/** One run in place, as the app runs one lesson after another in the same player. */
+async function runInPlayer(page: Page, program: string): Promise<RunResult> {
+  const transpileError = await page.evaluate(async (code): Promise<string | null> => {
+    const page = window as unknown as { lessonErrors: string[]; lessonWorker: Worker };
+    page.lessonErrors.length = 0;
+    const reply = await new Promise<{ type: string; code?: string; error?: { message: string } }>(
+      (resolve) => {
+        page.lessonWorker.onmessage = (event) => resolve(JSON.parse(event.data as string));
+        page.lessonWorker.postMessage({ filename: "index.js", code, options: { retainLines: true } });
+      },
+    );
+    if (reply.type !== "code") return reply.error?.message ?? "";
+    window.postMessage({ source: "tinkerlet", fileMap: { "index.js": reply.code }, entry: "index.js" }, "*");
+    return null;
+  }, program);
+  // Let the run, its effects and its first timers happen.
+  await page.waitForTimeout(300);
+  const seen = await page.evaluate(() => {
+    const screen = document.querySelector("#app");
+    return {
+      errors: [...(window as unknown as { lessonErrors: string[] }).lessonErrors],
+      rendered: document.querySelectorAll("#app *").length,
+      screenHeight: screen?.getBoundingClientRect().height ?? 0,
+      appHeight: screen?.firstElementChild?.getBoundingClientRect().height ?? 0,
+    };
+  });
+  return { transpileError, ...seen };
+}
+
+describe.skipIf(!playgroundRunsPrograms())("lesson programs in the player", () => {
   let browser: Browser;
+  let page: Page;
   beforeAll(async () => {
     browser = await launchBrowser();
+    const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+    // Lessons may show network pictures; the test stays offline and only the app's own files load.
+    const origin = new URL(appURL("")).origin;
+    await context.route(
+      (url) => url.origin !== origin,
+      (route) => route.abort(),
+    );
+    page = await openPlayer(context);
   });
   afterAll(async () => {
     await browser.close();
   });
 
-  it.each(lessons.map(({ lesson, program }) => [lesson.number, lesson.title, program] as const))(
-    "lesson %i (%s) renders, or explains that it needs a device",
-    async (number, _title, program) => {
-      const context = await browser.newContext({ viewport: { width: 800, height: 700 } });
-      // Lessons may show network pictures; the test stays offline and only the app's own files load.
-      const origin = new URL(appURL("")).origin;
-      await context.route(
-        (url) => url.origin !== origin,
-        (route) => route.abort(),
-      );
-      // Collect the player's "error" up messages where the workspace receives them.
-      await context.addInitScript(() => {
-        if (window !== window.top) return;
-        const errors: string[] = [];
-        Object.assign(window, { __playerErrors: errors });
-        window.addEventListener("message", (event) => {
-          if (typeof event.data !== "string") return;
-          try {
-            const message = JSON.parse(event.data) as { type?: unknown; payload?: unknown };
-            if (message.type === "error") errors.push(String(message.payload));
-          } catch {
-            // not an up message
-          }
-        });
-      });
-      const page = await context.newPage();
-      await page.goto(workspaceAddress(program));
-      const player = page.frameLocator('iframe[src*="player.html"]');
-      const playerErrors = () =>
-        page.evaluate(() => (window as unknown as { __playerErrors: string[] }).__playerErrors);
-      if (noWebCounterpart.has(number)) {
-        await expect
-          .poll(async () => (await playerErrors()).length, { timeout: 15_000 })
-          .toBeGreaterThanOrEqual(1);
-        const summaries = (await playerErrors()).map((error) => getErrorDetails(error).summary);
-        expect(new Set(summaries)).toEqual(new Set([noWebSummary]));
-      } else {
-        await expect
-          .poll(() => player.locator("#app *").count(), { timeout: 15_000 })
-          .toBeGreaterThanOrEqual(2);
-        // Give effects and timers of the first moments a chance to fail.
-        await page.waitForTimeout(300);
-        expect(await playerErrors()).toEqual([]);
-      }
-      await context.close();
+  const runnable = lessons.filter(({ lesson }) => !withoutWebCounterpart.includes(lesson.number));
+  it.each(runnable.map(({ lesson, program }) => [lesson.number, lesson.title, program] as const))(
+    "lesson %i (%s) transpiles, renders and reports no error",
+    async (_number, _title, program) => {
+      const result = await runInPlayer(page, program);
+      expect(result.transpileError).toBeNull();
+      expect(result.errors).toEqual([]);
+      expect(result.rendered).toBeGreaterThanOrEqual(2);
     },
   );
+
+  it.each(withoutWebCounterpart)(
+    "lesson %i transpiles and ends in the explanation that its component cannot run on the web",
+    async (number) => {
+      const found = lessons.find(({ lesson }) => lesson.number === number);
+      expect(found, `lesson ${number} is in the catalogue`).toBeDefined();
+      const result = await runInPlayer(page, found!.program);
+      expect(result.transpileError).toBeNull();
+      expect(result.errors.map((error) => getErrorDetails(error).summary)).toEqual([invalidElementSummary]);
+    },
+  );
+
+  // On a phone the root component fills the screen, so `flex: 1` views share all of it; the
+  // flexbox lessons show nothing otherwise.
+  it("gives the app the whole screen, so a root view with flex: 1 fills it", async () => {
+    const result = await runInPlayer(
+      page,
+      "import React from 'react';\nimport { View } from 'react-native';\n" +
+        "export default () => <View style={{ flex: 1, backgroundColor: 'gold' }} />;\n",
+    );
+    expect(result.errors).toEqual([]);
+    expect(result.screenHeight).toBeGreaterThan(0);
+    expect(result.appHeight).toBe(result.screenHeight);
+  });
 });

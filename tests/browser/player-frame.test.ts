@@ -67,13 +67,23 @@ describe("player frame", () => {
     await host.close();
   });
 
-  it("runs a program once the player is ready, and each later run at once", async () => {
+  it("posts a run requested after the player is ready at once", async () => {
     const host = await openHost(browser, { platform: "ios", width: 210 });
+    // With no properties of its own, an empty library list and no style sheet word or CSS.
+    await host.page.waitForSelector("iframe");
+    expect((await host.page.getAttribute("iframe", "src"))!.split("&").slice(1)).toEqual([
+      "assetRoot=",
+      "vendorComponents=%5B%5D",
+      "styleSheet=",
+      "css=",
+    ]);
     await host.runApplication(hello("Welcome to React Native!"));
+    // Shown only once the player was ready and the run was sent (perhaps after waiting for it).
     await waitForText(playerFrame(host), "Welcome to React Native!");
+    const before = (await host.recorded()).length;
     await host.runApplication(hello("Edited"));
     await waitForText(playerFrame(host), "Edited");
-    expect(await host.recorded()).toEqual([{ type: "run" }, { type: "run" }]);
+    expect((await host.recorded()).slice(before)).toEqual([{ type: "run" }]);
     await host.close();
   });
 
@@ -130,6 +140,31 @@ describe("player frame", () => {
     );
     expect((await host.recorded()).filter((entry) => entry.type !== "run")).toEqual([
       { type: "error", payload: "Error: real (1)" },
+    ]);
+    await host.close();
+  });
+
+  it("drops an error or log of an earlier run that arrives after a later run was sent", async () => {
+    const host = await openHost(browser, { platform: "web" });
+    await host.runApplication(hello("One"));
+    const frame = playerFrame(host);
+    await waitForText(frame, "One");
+    await host.runApplication(hello("Two"));
+    await waitForText(frame, "Two");
+    const id = new URL(frame.url()).hash.match(/id=(\d+)/)![1];
+    await frame.evaluate((id) => {
+      const send = (message: object) => parent.postMessage(JSON.stringify({ id, ...message }), "*");
+      send({ type: "error", payload: "late, from run 1", run: 1 });
+      send({ type: "console", payload: { id: "1-1", command: "log", data: ["late"] }, run: 1 });
+      send({ type: "error", payload: "from run 2", run: 2 });
+    }, id);
+    await host.page.waitForFunction(() =>
+      (window as unknown as { host: { recorded: { type: string }[] } }).host.recorded.some(
+        (r) => r.type === "error",
+      ),
+    );
+    expect((await host.recorded()).filter((entry) => entry.type !== "run")).toEqual([
+      { type: "error", payload: "from run 2" },
     ]);
     await host.close();
   });

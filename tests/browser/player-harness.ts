@@ -34,23 +34,40 @@ export interface PlayerPage {
   /** Up messages received since the page opened or since the last `clear`. */
   messages(): Promise<UpMessage[]>;
   clear(): Promise<void>;
-  /** Posts a run of the program (source files, transpiled here) and waits for it to settle. */
+  /** The payloads of the "error" messages received. */
+  errors(): Promise<string[]>;
+  /** The payloads of the "console" messages received. */
+  entries(): Promise<{ id: string; command: string; data?: unknown[] }[]>;
+  /** The text the program shows on the player's screen. */
+  screen(): Promise<string>;
+  /** Posts a run of the program (source files, transpiled here) and waits until it is done. */
   run(program: Program, entry?: string): Promise<void>;
   waitFor(predicate: (messages: UpMessage[]) => boolean): Promise<UpMessage[]>;
   close(): Promise<void>;
 }
 
+/** Opens the player page and waits for its "ready". */
 export async function openPlayer(browser: Browser, hash = ""): Promise<PlayerPage> {
   const context = await browser.newContext({ viewport: { width: 400, height: 700 } });
   const page = await context.newPage();
   await page.addInitScript(() => {
     const received: unknown[] = [];
-    Object.assign(window, { received });
+    const markers = new Map<number, () => void>();
+    // Waits without a timer of the page: code run from here counts as the program's own.
+    const waitForMarker = (marker: number) => new Promise<void>((resolve) => markers.set(marker, resolve));
+    Object.assign(window, { received, waitForMarker });
     window.addEventListener("message", (event) => {
       if (typeof event.data === "string") received.push(JSON.parse(event.data));
+      else if (event.data && typeof event.data === "object" && "marker" in event.data)
+        markers.get(event.data.marker)?.();
     });
   });
   await page.goto(appURL(`playground/player.html${hash}`));
+  await page.waitForFunction(() =>
+    (window as unknown as { received: { type: string }[] }).received.some(
+      (message) => message.type === "ready",
+    ),
+  );
   const messages = () =>
     page.evaluate(() => (window as unknown as { received: UpMessage[] }).received.slice());
   const waitFor = async (predicate: (messages: UpMessage[]) => boolean) => {
@@ -62,19 +79,31 @@ export async function openPlayer(browser: Browser, hash = ""): Promise<PlayerPag
       await page.waitForTimeout(20);
     }
   };
+  const ofType = async (type: string) =>
+    (await messages()).filter((message) => message.type === type).map((message) => message.payload);
   return {
     page,
     messages,
     waitFor,
+    errors: () => ofType("error") as Promise<string[]>,
+    entries: () => ofType("console") as Promise<{ id: string; command: string; data?: unknown[] }[]>,
+    screen: () => page.evaluate(() => document.getElementById("app")?.innerText ?? ""),
     clear: () =>
       page.evaluate(() => void ((window as unknown as { received: unknown[] }).received.length = 0)),
     run: async (program, entry = "index.js") => {
+      // Messages posted to one window arrive in order: once the marker is in, the run is done.
       await page.evaluate(
-        ([fileMap, entry]) => window.postMessage({ source: "tinkerlet", fileMap, entry }, "*"),
+        ([fileMap, entry]) => {
+          const marker = Math.random();
+          const done = (window as unknown as { waitForMarker(marker: number): Promise<void> }).waitForMarker(
+            marker,
+          );
+          window.postMessage({ source: "tinkerlet", fileMap, entry }, "*");
+          window.postMessage({ marker }, "*");
+          return done;
+        },
         [transpileAll(program), entry] as const,
       );
-      // A run is synchronous in the player; one round trip later its messages have arrived.
-      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
     },
     close: () => context.close(),
   };

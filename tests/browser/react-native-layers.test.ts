@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser } from "./harness.ts";
-import { runProgram, serveFixture, type FixtureServer } from "./react-native-runner.ts";
+import { runInPlayer } from "./react-native-runner.ts";
 
 interface Case {
   name: string;
@@ -347,25 +347,17 @@ const cases: Case[] = [
 
 describe("our own React Native layers in a program", () => {
   let browser: Browser;
-  let fixture: FixtureServer;
   beforeAll(async () => {
-    [browser, fixture] = await Promise.all([launchBrowser(), serveFixture()]);
+    browser = await launchBrowser();
   });
   afterAll(async () => {
     await browser?.close();
-    await fixture?.close();
   });
 
   it.each(cases)("$name", async ({ program, check }) => {
-    const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on("pageerror", (error) => errors.push(error.message));
-    page.on("console", (message) => message.type() === "error" && errors.push(message.text()));
-    await page.goto(fixture.url);
-    await runProgram(page, program);
-    await check(page);
-    expect(errors).toEqual([]);
-    await context.close();
+    const running = await runInPlayer(browser, program);
+    await check(running.page);
+    expect((await running.problems()).join("\n")).toBe("");
+    await running.close();
   });
 });

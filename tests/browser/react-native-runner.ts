@@ -1,74 +1,39 @@
-// Runs a small React Native program in the surface fixture page: the fixture is built once into a
-// temporary folder and served from there; programs are transpiled here as the worker would.
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import path from "node:path";
-import { transformSync } from "@babel/core";
-import type { Page } from "playwright-core";
-import { build, preview, type PreviewServer } from "vite";
+// Runs one small React Native program in the real player page and collects what went wrong:
+// the player's "error" messages and any error the page itself logs or throws.
+import type { Browser, Page } from "playwright-core";
+import { openPlayer, type PlayerPage, type UpMessage } from "./player-harness.ts";
 
-const fixtureDir = path.join(path.dirname(new URL(import.meta.url).pathname), "react-native-fixture");
-
-export interface FixtureServer {
-  url: string;
+export interface ProgramPage {
+  page: Page;
+  player: PlayerPage;
+  /** "error" up messages, page errors and console errors so far. */
+  problems(): Promise<string[]>;
+  /** Console up messages, the program's own output included. */
+  consoleEntries(): Promise<UpMessage[]>;
   close(): Promise<void>;
 }
 
-export async function serveFixture(): Promise<FixtureServer> {
-  const outDir = await mkdtemp(path.join(tmpdir(), "rn-surface-"));
-  await build({
-    configFile: false,
-    mode: "production",
-    root: fixtureDir,
-    base: "./",
-    logLevel: "warn",
-    define: { "process.env.NODE_ENV": JSON.stringify("production") },
-    // The test runner's NODE_ENV would otherwise ask for the development JSX runtime.
-    oxc: { jsx: { runtime: "automatic", development: false } },
-    build: {
-      outDir,
-      emptyOutDir: true,
-      target: "es2020",
-      modulePreload: { polyfill: false },
-      rolldownOptions: {
-        onLog: (level, log, report) => log.code !== "MODULE_LEVEL_DIRECTIVE" && report(level, log),
-      },
-    },
+export async function runInPlayer(browser: Browser, program: string): Promise<ProgramPage> {
+  const player = await openPlayer(browser);
+  const pageProblems: string[] = [];
+  player.page.on("pageerror", (error) => pageProblems.push(error.message));
+  player.page.on("console", (message) => {
+    // The browser's own request for a site icon is no fault of the program's.
+    const aboutIcon = message.location().url.endsWith("/favicon.ico");
+    if (message.type() === "error" && !aboutIcon) pageProblems.push(message.text());
   });
-  const server: PreviewServer = await preview({
-    root: path.dirname(outDir),
-    logLevel: "warn",
-    preview: { port: 0, host: "127.0.0.1", strictPort: false },
-    build: { outDir },
-  });
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error("The fixture server did not report its address.");
+  await player.waitFor((messages) => messages.some((message) => message.type === "ready"));
+  await player.run({ "index.js": program });
   return {
-    url,
-    async close() {
-      await server.close();
-      await rm(outDir, { recursive: true, force: true });
+    page: player.page,
+    player,
+    async problems() {
+      const errors = (await player.messages()).filter((message) => message.type === "error");
+      return [...errors.map((message) => String(message.payload)), ...pageProblems];
     },
+    async consoleEntries() {
+      return (await player.messages()).filter((message) => message.type === "console");
+    },
+    close: () => player.close(),
   };
-}
-
-export function transpile(program: string): string {
-  const result = transformSync(program, {
-    babelrc: false,
-    configFile: false,
-    plugins: [
-      ["@babel/plugin-transform-react-jsx", { runtime: "classic" }],
-      "@babel/plugin-transform-class-properties",
-      "@babel/plugin-transform-modules-commonjs",
-    ],
-  });
-  if (!result?.code) throw new Error("The program did not transpile.");
-  return result.code;
-}
-
-export async function runProgram(page: Page, program: string): Promise<void> {
-  await page.evaluate(
-    (code) => (window as unknown as { runProgram(code: string): void }).runProgram(code),
-    transpile(program),
-  );
 }

@@ -2,8 +2,8 @@
 // the status bar, the URL write-back and runs in the player.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
-import { launchBrowser } from "./harness.ts";
-import { openWorkspace, showing } from "./workspace-harness.ts";
+import { appURL, launchBrowser } from "./harness.ts";
+import { eventually, openWorkspace, showing, workspaceHash } from "./workspace-harness.ts";
 
 describe("workspace page", () => {
   let browser: Browser;
@@ -27,23 +27,31 @@ describe("workspace page", () => {
 
   it("shows a syntax error's summary while it is typed and 'No Errors' once it is typed away", async () => {
     const ws = await openWorkspace(browser, { code: showing("fine") });
-    await expect.poll(() => ws.status.textContent()).toBe("No Errors");
+    await eventually(() => ws.status.textContent()).toBe("No Errors");
     await ws.typeAtEnd("const x = ;");
-    await expect.poll(() => ws.status.textContent()).toMatch(/^SyntaxError: Unexpected token \(6:10\)/);
+    await eventually(() => ws.status.textContent()).toMatch(/^SyntaxError: Unexpected token \(6:10\)/);
     const colour = () => ws.status.evaluate((element) => getComputedStyle(element).color);
-    await expect.poll(colour).toBe("rgb(201, 44, 44)");
+    await eventually(colour).toBe("rgb(201, 44, 44)");
     for (let i = 0; i < "const x = ;".length; i++) await ws.page.keyboard.press("Backspace");
-    await expect.poll(() => ws.status.textContent()).toBe("No Errors");
-    await expect.poll(colour).toBe("rgb(216, 216, 216)");
+    await eventually(() => ws.status.textContent()).toBe("No Errors");
+    await eventually(colour).toBe("rgb(216, 216, 216)");
     await ws.close();
   });
 
-  it("writes the edited code into the URL after one edit, other parameters untouched and in order", async () => {
+  it("writes the edited code into the URL after one edit, in place, other parameters untouched and in order", async () => {
     const ws = await openWorkspace(browser, "#zeta=a%20b&code=x&title=My%20Lesson&alpha=1%2B1&alpha=2");
-    const entries = await ws.page.evaluate(() => history.length);
+    const entries = await ws.page.evaluate(() => {
+      Object.assign(window, { hashChanges: 0 });
+      window.addEventListener(
+        "hashchange",
+        () => (window as unknown as { hashChanges: number }).hashChanges++,
+      );
+      return history.length;
+    });
     await ws.typeAtEnd("y");
-    await expect.poll(() => ws.hash()).toBe("#zeta=a%20b&code=xy&title=My%20Lesson&alpha=1%2B1%2C2");
+    await eventually(() => ws.hash()).toBe("#zeta=a%20b&code=xy&title=My%20Lesson&alpha=1%2B1%2C2");
     expect(await ws.page.evaluate(() => history.length)).toBe(entries);
+    expect(await ws.page.evaluate(() => (window as unknown as { hashChanges: number }).hashChanges)).toBe(0);
     await ws.close();
   });
 
@@ -54,7 +62,7 @@ describe("workspace page", () => {
         ["message.js", 'export const message = "hello" +;'],
       ],
     });
-    await expect.poll(() => ws.status.textContent()).toMatch(/^SyntaxError: Unexpected token \(1:32\)/);
+    await eventually(() => ws.status.textContent()).toMatch(/^SyntaxError: Unexpected token \(1:32\)/);
     expect(await ws.programText()).toBe("");
     await ws.page.getByRole("tab", { name: "message.js" }).click();
     await ws.retype('export const message = "hello from b";');
@@ -79,7 +87,7 @@ describe("workspace page", () => {
     await ws.waitForProgramText("good 1");
     await ws.page.getByRole("tab", { name: "message.js" }).click();
     await ws.typeAtEnd(" +");
-    await expect.poll(() => ws.status.textContent()).toMatch(/^SyntaxError/);
+    await eventually(() => ws.status.textContent()).toMatch(/^SyntaxError/);
     await ws.page.getByRole("tab", { name: "index.js" }).click();
     await ws.retype(showing("{message} 2", 'import { message } from "./message";'));
     await ws.waitForProgramText("good 2");
@@ -91,11 +99,60 @@ describe("workspace page", () => {
     const ws = await openWorkspace(browser, {
       code: showing("never", 'throw new TypeError("broken on purpose");'),
     });
-    await expect.poll(() => ws.status.textContent()).toContain("broken on purpose");
+    await eventually(() => ws.status.textContent()).toContain("broken on purpose");
     await ws.retype(showing("repaired"));
     await ws.waitForProgramText("repaired");
     expect(await ws.status.textContent()).toBe("No Errors");
     await ws.close();
+  });
+
+  it("installs workspaceCSS after its own sheets, so that its rules win over theirs", async () => {
+    const ws = await openWorkspace(browser, {
+      workspaceCSS: "#tinkerlet { min-width: 500px; display: block }",
+    });
+    await ws.editor.waitFor();
+    const mount = ws.page.locator("#tinkerlet");
+    expect(await mount.evaluate((element) => getComputedStyle(element).minWidth)).toBe("500px");
+    // The mount element's own inline flex display still wins over any sheet.
+    expect(await mount.evaluate((element) => getComputedStyle(element).display)).toBe("flex");
+    await ws.close();
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ["editor and player", ["editor", "player"], ["a.js retained", "b.js retained"]],
+    [
+      "all three, the transpiler in a stack",
+      ["editor", { type: "stack", children: ["transpiler", "player"] }],
+      ["a.js retained", "\u0000transpiler:a.js", "b.js retained", "\u0000transpiler:b.js"],
+    ],
+    ["no player", ["editor", "transpiler"], ["\u0000transpiler:a.js", "\u0000transpiler:b.js"]],
+    ["the editor alone", ["editor"], []],
+    ["no panes", [], []],
+  ])("sends the start-up requests in file order for %s", async (_case, panes, expected) => {
+    const context = await browser.newContext();
+    // Records what the page posts to its worker.
+    await context.addInitScript(() => {
+      const sent: string[] = [];
+      Object.assign(window, { sent });
+      const post = Worker.prototype.postMessage;
+      Worker.prototype.postMessage = function (this: Worker, message: unknown, ...rest: never[]) {
+        const { filename, options } = message as { filename: string; options?: { retainLines?: boolean } };
+        sent.push(options?.retainLines === true ? `${filename} retained` : filename);
+        return post.call(this, message, ...rest);
+      } as typeof post;
+    });
+    const page = await context.newPage();
+    const files = [
+      ["a.js", "export default 1;"],
+      ["b.js", "export default 2;"],
+    ];
+    await page.goto(appURL(`playground/index.html${workspaceHash({ files, panes })}`));
+    await page.waitForLoadState("load");
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as unknown as { sent: string[] }).sent)).toEqual(expected);
+    const status = page.getByRole("status");
+    expect(await status.count()).toBe(Array.isArray(panes) && panes.length === 0 ? 0 : 1);
+    await context.close();
   });
 
   it.each([

@@ -10,8 +10,9 @@ import { installRegistry, onRenderFailure, registerApp, runApp } from "./app-reg
 import { bindConsoleProxy, consoleProxy } from "./ConsoleProxy.ts";
 import { buildErrorMessage, errorLine, explain, withLine } from "./error-text.ts";
 import { evaluate, wrapperLinesBefore } from "./module-wrapper.ts";
-import { installProgramTimers, stopProgramTimers } from "./program-timers.ts";
-import { postUp } from "./post-up.ts";
+import { programTimers, stopProgramTimers } from "./program-timers.ts";
+import { postUp, setCurrentRun } from "./post-up.ts";
+import { resetReactNative } from "./react-native/index.ts";
 import { createResolver, type Run } from "./resolver.ts";
 import "./page-globals.ts";
 
@@ -22,15 +23,19 @@ export interface SandboxProps {
   onError?: (error: unknown) => void;
 }
 
-// Once per page, before any program runs.
+// Once per page, before any program runs. Transpiled async functions and generators may call the
+// generator runtime by its global name.
 globalThis._consoleProxy = consoleProxy;
-// Transpiled async functions and generators may call the generator runtime by this global name.
-Object.assign(globalThis, { regeneratorRuntime });
+globalThis._programTimers = programTimers;
 globalThis._didRegisterComponent = false;
+Object.assign(globalThis, { regeneratorRuntime });
 installRegistry();
-installProgramTimers();
 
+// A flex column, so that the app container inside fills the screen as on a phone and a root view
+// with flex: 1 gets all of it.
 const rootStyle = prefix({
+  display: "flex",
+  flexDirection: "column",
   flex: "1 1 auto",
   alignSelf: "stretch",
   width: "100%",
@@ -51,7 +56,7 @@ export class Sandbox extends Component<SandboxProps> {
   private rootElement: HTMLDivElement | null = null;
   private appRoot: Root | null = null;
   // Set while a run renders for the first time: what the render boundary caught.
-  private firstRenderFailure: { error: unknown; owner: string | null } | null = null;
+  private firstRenderFailure: RenderFailure | null = null;
   private rendering = false;
 
   override componentDidMount() {
@@ -69,7 +74,10 @@ export class Sandbox extends Component<SandboxProps> {
   private handleMessage = (event: MessageEvent) => {
     if (event.source !== window.parent) return;
     const run = parseRunMessage(event.data);
-    if (run) this.runApplication(run);
+    if (!run) return;
+    // Set first: what unmounting the previous app reports belongs to this run's start.
+    setCurrentRun(run.run);
+    this.runApplication(run);
   };
 
   // Failures after the run's synchronous part: the program's timers, handlers and callbacks.
@@ -84,7 +92,7 @@ export class Sandbox extends Component<SandboxProps> {
   };
 
   private handleRenderFailure = (error: unknown, owner: string | null) => {
-    if (this.rendering) this.firstRenderFailure = { error, owner };
+    if (this.rendering) this.firstRenderFailure = new RenderFailure(error, owner);
     else this.report(error, owner);
   };
 
@@ -125,8 +133,8 @@ export class Sandbox extends Component<SandboxProps> {
       this.rendering = false;
     }
     // Set by the boundary during the call above, which the compiler cannot see.
-    const failure = this.firstRenderFailure as { error: unknown; owner: string | null } | null;
-    if (failure) throw new RenderFailure(failure.error, failure.owner);
+    const failure = this.firstRenderFailure as RenderFailure | null;
+    if (failure) throw failure;
     const first = rootTag.firstElementChild;
     if (first instanceof HTMLElement) first.style.overflow = "hidden";
   }
@@ -148,6 +156,7 @@ export class Sandbox extends Component<SandboxProps> {
     } catch (error) {
       this.throwError(buildErrorMessage(error));
     }
+    resetReactNative();
   }
 
   private setRoot = (element: HTMLDivElement | null) => {

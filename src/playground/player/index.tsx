@@ -10,7 +10,7 @@ import { VendorComponents } from "./VendorComponents.ts";
 import playerCSS from "./styles/player.css?inline";
 import resetCSS from "./styles/reset.css?inline";
 
-const { params, problem: hashProblem } = readPlayerHash(window.location.hash);
+const { params, problems: hashProblems } = readPlayerHash(window.location.hash);
 const reportProblem = (text: string) => postUp({ id: params.id, type: "error", payload: text });
 
 if (params.styleSheet === "reset") appendCSS(resetCSS);
@@ -30,7 +30,7 @@ mount.style.display = "-webkit-flex";
 mount.style.display = "flex";
 
 const vendor = parseVendorList(params.vendorComponents);
-if (hashProblem) reportProblem(hashProblem);
+hashProblems.forEach(reportProblem);
 if (vendor.problem) reportProblem(vendor.problem);
 
 VendorComponents.load(vendor.entries, (failures) => {

@@ -1,6 +1,7 @@
 // Evaluates one module's code text as a small CommonJS module. The wrapper's text is fixed: it
-// reaches the current run only through the page globals `_require`, `_requireCache` and
-// `_consoleProxy`. Six lines stand before the code, so a reported line minus six is the editor's.
+// reaches the current run only through the page globals `_require`, `_requireCache`,
+// `_consoleProxy` and `_programTimers`. Six lines stand before the code, so a reported line minus
+// six is the editor's.
 import "./page-globals.ts";
 
 export const wrapperLinesBefore = 6;
@@ -8,7 +9,7 @@ export const wrapperLinesBefore = 6;
 export function wrapModule(name: string, code: string): string {
   return [
     '"use strict";',
-    "(function (console) {",
+    "(function (console, setTimeout, setInterval, requestAnimationFrame) {",
     "  var exports = {};",
     "  var module = { exports: exports };",
     "  (function (module, exports, require) {",
@@ -17,7 +18,7 @@ export function wrapModule(name: string, code: string): string {
     // A fresh line, so that a last line holding a line comment still closes the wrapper.
     "  }).call(exports, module, exports, _require);",
     `  _requireCache[${JSON.stringify(name)}] = module.exports;`,
-    "})(_consoleProxy);",
+    "})(_consoleProxy, _programTimers.setTimeout, _programTimers.setInterval, _programTimers.requestAnimationFrame);",
   ].join("\n");
 }
 

@@ -9,6 +9,7 @@ declare global {
   var _requireCache: ModuleCache;
   var _consoleProxy: Record<string, (...args: unknown[]) => unknown>;
   var _didRegisterComponent: boolean;
+  var _programTimers: Record<"setTimeout" | "setInterval" | "requestAnimationFrame", unknown>;
 }
 
 export {};

@@ -1,6 +1,7 @@
-// Timers that the program starts are stopped when the next run starts: otherwise every edit of
-// an interval-based program would add another interval. A timer belongs to the program when an
-// evaluated module's frame is on the stack that starts it; the libraries' own timers stay alone.
+// The timer functions the program's modules see in place of the page's: the same, except that
+// the timers they start are stopped when the next run starts. Otherwise every edit of an
+// interval-based program would add another interval, and an earlier run's timers would go on
+// logging. The libraries keep the page's own functions, so their scheduling is never cut short.
 
 type Kind = "timeout" | "interval" | "frame";
 type Callback = (...args: unknown[]) => unknown;
@@ -9,20 +10,16 @@ type Schedule = (callback: Callback, ...rest: unknown[]) => number;
 // Timeouts and animation frames count their ids separately, so each kind has its own set.
 const live: Record<Kind, Set<number>> = { timeout: new Set(), interval: new Set(), frame: new Set() };
 const pageClear: Record<Kind, (id: number) => void> = {
-  timeout: window.clearTimeout.bind(window),
-  interval: window.clearInterval.bind(window),
-  frame: window.cancelAnimationFrame.bind(window),
+  timeout: (id) => window.clearTimeout(id),
+  interval: (id) => window.clearInterval(id),
+  frame: (id) => window.cancelAnimationFrame(id),
 };
-
-function startedByProgram(): boolean {
-  return /<anonymous>:\d/.test(new Error().stack ?? "");
-}
 
 function track(schedule: Schedule, kind: Kind): Schedule {
   const ids = live[kind];
   return (callback, ...rest) => {
-    if (!startedByProgram()) return schedule.call(window, callback, ...rest);
     let id = 0;
+    // A timer that has fired is forgotten, so the sets hold only what may still fire.
     const run: Callback =
       kind !== "interval" && typeof callback === "function"
         ? function (this: unknown, ...args) {
@@ -30,19 +27,19 @@ function track(schedule: Schedule, kind: Kind): Schedule {
             return callback.apply(this, args);
           }
         : callback;
-    id = schedule.call(window, run, ...rest);
+    id = schedule(run, ...rest);
     ids.add(id);
     return id;
   };
 }
 
-/** Replaces the page's timer functions once, before any program runs. */
-export function installProgramTimers(): void {
-  const page = window as unknown as Record<string, Schedule>;
-  page.setTimeout = track(page.setTimeout, "timeout");
-  page.setInterval = track(page.setInterval, "interval");
-  page.requestAnimationFrame = track(page.requestAnimationFrame, "frame");
-}
+const page = window as unknown as Record<"setTimeout" | "setInterval" | "requestAnimationFrame", Schedule>;
+
+export const programTimers = {
+  setTimeout: track((...args) => page.setTimeout.apply(window, args), "timeout"),
+  setInterval: track((...args) => page.setInterval.apply(window, args), "interval"),
+  requestAnimationFrame: track((...args) => page.requestAnimationFrame.apply(window, args), "frame"),
+};
 
 export function stopProgramTimers(): void {
   for (const kind of Object.keys(live) as Kind[]) {

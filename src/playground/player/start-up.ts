@@ -1,16 +1,25 @@
-// Reads the player page's configuration from its hash: the five fields with their defaults, and
-// the list of extra libraries, whose faults are reported instead of stopping the start-up.
+// Reads the player page's configuration from its hash, and the list of extra libraries; their
+// faults are reported instead of stopping the start-up.
 import { parseHash } from "../shared/hash-string.ts";
-import { playerDefaults, readPlayerParams, type PlayerParams } from "../shared/player-protocol.ts";
+import { readPlayerParams, type PlayerParams } from "../shared/player-protocol.ts";
 import type { VendorEntry } from "./VendorComponents.ts";
 
-export function readPlayerHash(fragment: string): { params: PlayerParams; problem: string | null } {
-  try {
-    return { params: readPlayerParams(parseHash(fragment)), problem: null };
-  } catch (error) {
-    const reason = error instanceof Error ? error.message : String(error);
-    return { params: playerDefaults, problem: `URIError: The player's address could not be read: ${reason}` };
+/**
+ * The five fields with their defaults. A field whose percent escapes do not decode is reported
+ * and takes its default, so the others, the id above all, still reach the sandbox.
+ */
+export function readPlayerHash(fragment: string): { params: PlayerParams; problems: string[] } {
+  const decoded = new Map<string, string | string[]>();
+  const problems: string[] = [];
+  const text = fragment.startsWith("#") ? fragment.slice(1) : fragment;
+  for (const piece of text === "" ? [] : text.split("&")) {
+    try {
+      for (const [name, value] of parseHash(piece)) if (!decoded.has(name)) decoded.set(name, value);
+    } catch (error) {
+      problems.push(`URIError: ${error instanceof Error ? error.message : String(error)}`);
+    }
   }
+  return { params: readPlayerParams(decoded), problems };
 }
 
 export function parseVendorList(text: string): { entries: VendorEntry[]; problem: string | null } {

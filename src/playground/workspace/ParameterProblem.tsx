@@ -1,14 +1,14 @@
 // What the page shows instead of the workspace when a URL parameter cannot be used.
-import { defineStyles } from "./chrome/theme.ts";
+import { chromeFont, defineStyles, errorColour } from "./chrome/theme.ts";
 
 const styles = defineStyles({
   box: {
     flex: "1 1 auto",
     padding: 20,
-    fontFamily: 'proxima-nova, "Helvetica Neue", Helvetica, Arial, sans-serif',
+    fontFamily: chromeFont,
     fontSize: 15,
     lineHeight: "22px",
-    color: "#C92C2C",
+    color: errorColour,
     overflowWrap: "anywhere",
     whiteSpace: "pre-wrap",
   },

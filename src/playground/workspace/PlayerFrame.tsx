@@ -60,6 +60,7 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
   // The caller's live map itself, so a run sent late carries the files of that moment.
   private pending: { fileMap: TranspiledFiles; entry: string } | null = null;
   private frame: HTMLIFrameElement | null = null;
+  private runsSent = 0;
 
   override componentDidMount() {
     this.setState({ id: makeFrameId() });
@@ -76,13 +77,16 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
       this.pending = { fileMap, entry };
       return;
     }
-    this.frame?.contentWindow?.postMessage(makeRunMessage(fileMap, entry), "*");
+    this.runsSent += 1;
+    this.frame?.contentWindow?.postMessage(makeRunMessage(fileMap, entry, this.runsSent), "*");
   }
 
   private handleMessage = (event: MessageEvent) => {
     const message = parseUpMessage(event.data);
     if (!message || !this.frame || event.source !== this.frame.contentWindow) return;
     if (message.id !== this.state.id) return;
+    // Reports of a run that a later one replaced are out of date by the time they arrive.
+    if (message.type !== "ready" && message.run !== undefined && message.run < this.runsSent) return;
     switch (message.type) {
       case "ready": {
         if (this.status === "ready") return;

@@ -24,7 +24,6 @@ function CheckBox({
   return createDOMElement("input", {
     ...rest,
     type: "checkbox",
-    role: "checkbox",
     checked: value,
     disabled,
     onChange: (event: { target: { checked: boolean }; nativeEvent?: object }) => {

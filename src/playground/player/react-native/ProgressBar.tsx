@@ -19,7 +19,6 @@ function ProgressBar(props: ProgressBarProps) {
   const value = Math.min(Math.max(Number(progress) || 0, 0), 1);
   return createDOMElement("progress", {
     ...withoutProps(rest, ["styleAttr"]),
-    role: "progressbar",
     max: 1,
     value: indeterminate ? undefined : value,
     style: [{ width: "100%", height: 6, accentColor: color }, style],

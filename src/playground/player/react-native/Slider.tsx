@@ -45,7 +45,6 @@ function Slider(props: SliderProps) {
   return createDOMElement("input", {
     ...withoutProps(rest, ["maximumTrackTintColor", "thumbTintColor"]),
     type: "range",
-    role: "slider",
     min: minimumValue,
     max: maximumValue,
     step: step > 0 ? step : "any",

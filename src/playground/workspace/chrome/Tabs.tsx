@@ -61,7 +61,7 @@ export class Tabs<T> extends PureComponent<TabsProps<T>> {
           const selected = compareTabs(tab, activeTab);
           return (
             <div
-              key={title}
+              key={index}
               role="tab"
               aria-selected={selected}
               style={selected ? active : inactive}

@@ -1,0 +1,56 @@
+// The app's main page www/index.html with its scripts: shell-bundle.js (the shell) and
+// ads-bundle.js (the ad scheduler), ES modules that share one chunk for what both import (the
+// bridge). The page itself, its style sheet and pictures are copied from src/shell/public; the UI
+// kit's style sheet and the icon font are copied from their packages, so the app needs no network.
+import { readFile } from "node:fs/promises";
+import path from "node:path";
+import { defineConfig, type Plugin } from "vite";
+import { projectRoot, srcDir, wwwDir } from "./paths.ts";
+
+const packageFiles: Record<string, string> = {
+  "css/materialize.min.css": "node_modules/@materializecss/materialize/dist/css/materialize.min.css",
+  "extra/material-icons.woff2":
+    "node_modules/@fontsource/material-icons/files/material-icons-latin-400-normal.woff2",
+  "extra/material-icons.woff":
+    "node_modules/@fontsource/material-icons/files/material-icons-latin-400-normal.woff",
+};
+
+const copyPackageFiles: Plugin = {
+  name: "copy-package-files",
+  async generateBundle() {
+    for (const [fileName, from] of Object.entries(packageFiles)) {
+      this.emitFile({ type: "asset", fileName, source: await readFile(path.join(projectRoot, from)) });
+    }
+  },
+};
+
+const packageJson = JSON.parse(await readFile(path.join(projectRoot, "package.json"), "utf8")) as {
+  version: string;
+};
+
+export default defineConfig({
+  plugins: [copyPackageFiles],
+  logLevel: "warn",
+  publicDir: path.join(srcDir, "shell", "public"),
+  define: {
+    "process.env.NODE_ENV": JSON.stringify("production"),
+    __APP_VERSION__: JSON.stringify(packageJson.version),
+  },
+  build: {
+    outDir: wwwDir,
+    emptyOutDir: false,
+    target: "es2020",
+    modulePreload: { polyfill: false },
+    rolldownOptions: {
+      input: {
+        "shell-bundle": path.join(srcDir, "shell", "main.ts"),
+        "ads-bundle": path.join(srcDir, "ads", "index.ts"),
+      },
+      output: {
+        entryFileNames: "[name].js",
+        chunkFileNames: "shell-[name].js",
+        assetFileNames: "[name][extname]",
+      },
+    },
+  },
+});

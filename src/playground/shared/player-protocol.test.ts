@@ -1,0 +1,110 @@
+import { describe, expect, it } from "vitest";
+import { parseHash } from "./hash-string.ts";
+import {
+  formatPlayerHash,
+  formatUpMessage,
+  parseRunMessage,
+  parseUpMessage,
+  playerDefaults,
+  readPlayerParams,
+} from "./player-protocol.ts";
+
+describe("player address", () => {
+  it("writes all five fields in order, encoding only the library list and the CSS", () => {
+    const hash = formatPlayerHash({
+      id: "123",
+      assetRoot: "http://assets.example/x",
+      vendorComponents: "[]",
+      styleSheet: "reset",
+      css: "a { b: c } #d & e=f 100%",
+    });
+    expect(hash).toBe(
+      "id=123&assetRoot=http://assets.example/x&vendorComponents=%5B%5D&styleSheet=reset&css=a%20%7B%20b%3A%20c%20%7D%20%23d%20%26%20e%3Df%20100%25",
+    );
+  });
+
+  it.each([
+    ["", playerDefaults],
+    ["#", playerDefaults],
+    ["#id=9&styleSheet=", { ...playerDefaults, id: "9", styleSheet: "" }],
+    [
+      "#css=%23app%20%7B%7D&vendorComponents=%5B%5B%22a%22%2C%22b%22%5D%5D",
+      {
+        ...playerDefaults,
+        css: "#app {}",
+        vendorComponents: '[["a","b"]]',
+      },
+    ],
+  ])("reads %j with the defaults for absent fields", (fragment, expected) => {
+    expect(readPlayerParams(parseHash(fragment))).toEqual(expected);
+  });
+
+  it("reads back what it writes", () => {
+    const params = {
+      id: "42",
+      assetRoot: "",
+      vendorComponents: '[["x","y","z"]]',
+      styleSheet: "",
+      css: "&=#%",
+    };
+    expect(readPlayerParams(parseHash(`#${formatPlayerHash(params)}`))).toEqual(params);
+  });
+});
+
+describe("messages", () => {
+  it.each([
+    ['{"id":"1","type":"ready"}', { id: "1", type: "ready" }],
+    [
+      '{"id":"1","type":"error","payload":"Error: x (3)"}',
+      { id: "1", type: "error", payload: "Error: x (3)" },
+    ],
+    [
+      '{"id":"1","type":"console","payload":{"id":"5-1","command":"log","data":[1,null]}}',
+      { id: "1", type: "console", payload: { id: "5-1", command: "log", data: [1, null] } },
+    ],
+    [
+      '{"id":"1","type":"console","payload":{"id":"5-2","command":"clear"}}',
+      { id: "1", type: "console", payload: { id: "5-2", command: "clear" } },
+    ],
+  ])("accepts the up message %s", (text, expected) => {
+    expect(parseUpMessage(text)).toEqual(expected);
+  });
+
+  it.each([
+    [{ id: "1", type: "ready" }],
+    ["not json"],
+    ['"a text"'],
+    ["[1]"],
+    ['{"id":1,"type":"ready"}'],
+    ['{"id":"1","type":"other"}'],
+    ['{"id":"1","type":"error","payload":{}}'],
+    ['{"id":"1","type":"console","payload":{"id":"5-1","command":"log"}}'],
+    ['{"id":"1","type":"console","payload":{"id":"5-1","command":"warn","data":[]}}'],
+  ])("drops the malformed up message %j", (data) => {
+    expect(parseUpMessage(data)).toBeNull();
+  });
+
+  it("writes up messages as JSON and fails for data that cannot be serialised", () => {
+    expect(parseUpMessage(formatUpMessage({ id: "3", type: "error", payload: "E" }))).toEqual({
+      id: "3",
+      type: "error",
+      payload: "E",
+    });
+    const loop: Record<string, unknown> = {};
+    loop.self = loop;
+    expect(() =>
+      formatUpMessage({ id: "3", type: "console", payload: { id: "1-1", command: "log", data: [loop] } }),
+    ).toThrow(TypeError);
+  });
+
+  it.each([
+    [{ source: "tinkerlet", fileMap: { "index.js": "x" }, entry: "index.js" }, true],
+    [{ source: "other", fileMap: { "index.js": "x" }, entry: "index.js" }, false],
+    [{ fileMap: { "index.js": "x" }, entry: "index.js" }, false],
+    [{ source: "tinkerlet", fileMap: { "index.js": 1 }, entry: "index.js" }, false],
+    [{ source: "tinkerlet", fileMap: [], entry: "index.js" }, false],
+    [JSON.stringify({ source: "tinkerlet", fileMap: {}, entry: "index.js" }), false],
+  ])("takes %j as a run: %s", (data, isRun) => {
+    expect(parseRunMessage(data) !== null).toBe(isRun);
+  });
+});

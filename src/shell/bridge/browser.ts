@@ -1,0 +1,103 @@
+// The bridge in a browser, so that the whole app runs without a phone: device-ready after window
+// load, Escape as the back button, the confirmation as an in-page dialog and exit as a closing screen.
+import type { Bridge, ConfirmAnswer } from "./types.ts";
+
+function whenLoaded(run: () => void): void {
+  if (document.readyState === "complete") setTimeout(run, 0);
+  else window.addEventListener("load", () => setTimeout(run, 0), { once: true });
+}
+
+function confirmDialog(
+  message: string,
+  onAnswer: (button: ConfirmAnswer) => void,
+  title: string,
+  buttonLabels: readonly string[],
+): void {
+  const dialog = document.createElement("dialog");
+  dialog.className = "shell-dialog bridge-confirm";
+  const body = document.createElement("div");
+  body.className = "modal-content";
+  const heading = document.createElement("h5");
+  heading.textContent = title;
+  const text = document.createElement("p");
+  text.textContent = message;
+  body.append(heading, text);
+  const footer = document.createElement("div");
+  footer.className = "modal-footer";
+  let answered = false;
+  const answer = (button: ConfirmAnswer) => {
+    if (answered) return;
+    answered = true;
+    dialog.close();
+    dialog.remove();
+    onAnswer(button);
+  };
+  buttonLabels.forEach((label, index) => {
+    const button = document.createElement("button");
+    button.type = "button";
+    button.className = "btn-flat waves-effect";
+    button.textContent = label;
+    button.addEventListener("click", () => answer(index + 1));
+    footer.append(button);
+  });
+  dialog.append(body, footer);
+  // A tap beside the dialog, or closing it with the back key, dismisses it.
+  dialog.addEventListener("click", (event) => {
+    if (event.target === dialog && !isInside(dialog, event)) answer(0);
+  });
+  dialog.addEventListener("cancel", (event) => {
+    event.preventDefault();
+    answer(0);
+  });
+  dialog.addEventListener("dismiss", () => answer(0));
+  document.body.append(dialog);
+  dialog.showModal();
+  dialog.classList.add("is-open");
+}
+
+function isInside(dialog: HTMLElement, event: MouseEvent): boolean {
+  const box = dialog.getBoundingClientRect();
+  return (
+    event.clientX >= box.left &&
+    event.clientX <= box.right &&
+    event.clientY >= box.top &&
+    event.clientY <= box.bottom
+  );
+}
+
+function closingScreen(): void {
+  const screen = document.createElement("div");
+  screen.id = "closedapp";
+  screen.textContent = "The app is closed. Reload the page to start it again.";
+  document.body.replaceChildren(screen);
+}
+
+export function browserBridge(): Bridge {
+  let ready = false;
+  const readyHandlers: (() => void)[] = [];
+  whenLoaded(() => {
+    ready = true;
+    for (const handler of readyHandlers.splice(0)) handler();
+  });
+  return {
+    kind: "browser",
+    onDeviceReady(handler) {
+      if (ready) handler();
+      else readyHandlers.push(handler);
+    },
+    onBackButton(handler) {
+      document.addEventListener("keydown", (event) => {
+        if (event.key !== "Escape") return;
+        // The back handler decides what closes, native dialogs included.
+        event.preventDefault();
+        handler();
+      });
+    },
+    confirm: confirmDialog,
+    hideKeyboard() {
+      const focused = document.activeElement;
+      if (focused instanceof HTMLElement) focused.blur();
+    },
+    exitApp: closingScreen,
+  };
+}

@@ -1,0 +1,93 @@
+// The overflow menu's actions and the Save dialog's buttons.
+import { bridge } from "./bridge/index.ts";
+import { appVersion, bugReportAddress, helpAddress, rateAddress } from "./config.ts";
+import { closeDialog } from "./dialogs.ts";
+import { byId } from "./dom.ts";
+import { getCurrentFiles, getCurrentLesson } from "./program.ts";
+import { resetLesson } from "./reset.ts";
+import { savedProgram, storeProgram } from "./saved-programs.ts";
+
+function leaveFor(address: string): void {
+  window.location.href = address;
+}
+
+export function helpus(): void {
+  leaveFor(helpAddress);
+}
+
+export function rateus(): void {
+  leaveFor(rateAddress);
+}
+
+export function bugreport(): void {
+  const lesson = getCurrentLesson();
+  const body = [
+    `App version: ${appVersion}`,
+    `Lesson: ${lesson ? `${lesson.number}. ${lesson.title}` : "none"}`,
+    "",
+    "What happened:",
+    "",
+  ].join("\n");
+  const subject = `Bug report (version ${appVersion})`;
+  leaveFor(
+    `mailto:${bugReportAddress}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`,
+  );
+}
+
+export function resettofirst(): void {
+  const lesson = getCurrentLesson();
+  if (!lesson) return;
+  bridge.confirm(
+    "Put the lesson's original program back in the editor? You can undo this once.",
+    (button) => {
+      if (button !== 1) return;
+      closeDialog(byId<HTMLDialogElement>("modal3"));
+      resetLesson(lesson);
+    },
+    "Reset",
+    ["Reset", "Cancel"],
+  );
+}
+
+function saveDialog(): HTMLDialogElement {
+  return byId<HTMLDialogElement>("modal1");
+}
+
+function tell(message: string): void {
+  byId("filenamehelp").textContent = message;
+}
+
+function store(name: string): void {
+  const saved = storeProgram({ name, lesson: getCurrentLesson()?.number ?? 0, files: getCurrentFiles() });
+  if (!saved) {
+    tell("The program could not be saved: the phone's storage is full or switched off.");
+    return;
+  }
+  cancelcode();
+}
+
+export function savecode(): void {
+  const name = byId<HTMLInputElement>("filename").value.trim();
+  if (name === "") {
+    tell("Enter a file name first.");
+    return;
+  }
+  if (savedProgram(name) === null) {
+    store(name);
+    return;
+  }
+  bridge.confirm(
+    `A program named "${name}" is already saved. Replace it?`,
+    (button) => {
+      if (button === 1) store(name);
+    },
+    "Save",
+    ["Replace", "Cancel"],
+  );
+}
+
+export function cancelcode(): void {
+  byId<HTMLInputElement>("filename").value = "";
+  tell("");
+  closeDialog(saveDialog());
+}

@@ -1,0 +1,51 @@
+// Programs the learner saved, one stored value each under "savedProgram:" and the file name,
+// holding the lesson it came from and its files. Unreadable entries are skipped.
+import type { FilePair } from "../playground/shared/shell-protocol.ts";
+import { readStored, storedKeys, writeStored } from "./storage.ts";
+
+const prefix = "savedProgram:";
+
+export interface SavedProgram {
+  name: string;
+  lesson: number;
+  files: FilePair[];
+}
+
+export function isFilePairs(value: unknown): value is FilePair[] {
+  return (
+    Array.isArray(value) &&
+    value.length > 0 &&
+    value.every(
+      (pair) => Array.isArray(pair) && pair.length === 2 && pair.every((p) => typeof p === "string"),
+    )
+  );
+}
+
+function parseSaved(name: string, text: string | null): SavedProgram | null {
+  if (text === null) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value !== "object" || value === null) return null;
+    const { lesson, files } = value as Record<string, unknown>;
+    if (typeof lesson !== "number" || !isFilePairs(files)) return null;
+    return { name, lesson, files };
+  } catch {
+    return null;
+  }
+}
+
+export function savedProgram(name: string): SavedProgram | null {
+  return parseSaved(name, readStored(prefix + name));
+}
+
+export function savedPrograms(): SavedProgram[] {
+  return storedKeys(prefix)
+    .map((key) => savedProgram(key.slice(prefix.length)))
+    .filter((saved): saved is SavedProgram => saved !== null)
+    .sort((a, b) => a.name.localeCompare(b.name));
+}
+
+/** Answers whether the program was stored. */
+export function storeProgram(program: SavedProgram): boolean {
+  return writeStored(prefix + program.name, JSON.stringify({ lesson: program.lesson, files: program.files }));
+}

@@ -1,0 +1,53 @@
+// One frame of the shell that holds the playground's workspace page, and the shell's end of the
+// channel to it. Messages sent before the page announced itself wait; of each kind only the latest
+// does, and an insertion is not kept, since it belongs to the moment it was asked for.
+import {
+  isTrustedEvent,
+  parseWorkspaceMessage,
+  type FilePair,
+  type ShellToWorkspace,
+} from "../playground/shared/shell-protocol.ts";
+
+type Waiting = Partial<Record<"setFiles" | "setEditorStyle", ShellToWorkspace>>;
+
+export class WorkspaceFrame {
+  private ready = false;
+  private waiting: Waiting = {};
+
+  constructor(
+    readonly frame: HTMLIFrameElement,
+    private readonly onFilesChanged: (files: FilePair[]) => void = () => {},
+  ) {
+    window.addEventListener("message", this.receive);
+  }
+
+  /** Loads the workspace page with its parameters; what was sent before is sent again once it is ready. */
+  load(address: string): void {
+    this.ready = false;
+    this.frame.src = address;
+  }
+
+  send(message: ShellToWorkspace): void {
+    if (message.type !== "insert") this.waiting[message.type] = message;
+    if (this.ready) this.post(message);
+  }
+
+  private post(message: ShellToWorkspace): void {
+    this.frame.contentWindow?.postMessage(message, window.location.origin);
+  }
+
+  private readonly receive = (event: MessageEvent) => {
+    if (!isTrustedEvent(event, this.frame.contentWindow)) return;
+    const message = parseWorkspaceMessage(event.data);
+    if (message === null) return;
+    if (message.type === "ready") {
+      this.ready = true;
+      for (const waiting of Object.values(this.waiting)) this.post(waiting);
+    } else {
+      // A page that announces itself again gets the learner's edits back, not an older text.
+      const sent = this.waiting.setFiles;
+      if (sent?.type === "setFiles") this.waiting.setFiles = { ...sent, files: message.files };
+      this.onFilesChanged(message.files);
+    }
+  };
+}

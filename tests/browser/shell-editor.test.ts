@@ -1,0 +1,158 @@
+// The code and output frames: the palettes insert into the real editor of the code frame, and the
+// output frame runs what the editor holds.
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchBrowser } from "./harness.ts";
+import { openShell, type ShellPage } from "./shell-harness.ts";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+async function openCode(): Promise<ShellPage> {
+  const shell = await openShell(browser);
+  await shell.tap('img[src="img/learn.png"]');
+  await shell.tap("#link");
+  await shell.editor();
+  return shell;
+}
+
+/** Taps a cell of the tag overlay by its label. */
+async function tapTag(shell: ShellPage, label: string): Promise<void> {
+  await shell.tap("#tagbutton");
+  await shell.page
+    .locator("#tagtable td", { hasText: label })
+    .filter({ hasText: new RegExp(`^${escape(label)}$`) })
+    .first()
+    .tap();
+}
+
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+}
+
+describe("insertion palettes", () => {
+  it("the tag overlay has 21 rows of 4 cells, the last two empty", async () => {
+    const shell = await openCode();
+    const rows = await shell.page
+      .locator("#tagtable tr")
+      .evaluateAll((trs) => trs.map((tr) => [...tr.querySelectorAll("td")].map((td) => td.textContent)));
+    expect(rows).toHaveLength(21);
+    expect(rows.every((row) => row.length === 4)).toBe(true);
+    expect(rows[0]).toEqual(["<input>", "text", "password", "Checkbox"]);
+    expect(rows[20]).toEqual(["<bdo>", "<canvas>", "", ""]);
+    await shell.close();
+  });
+
+  it.each([
+    ["<b>", "ab", 1, "a<b>|</b>b"],
+    ["text", "ab", 1, 'a<input type="text" />|b'],
+    ["<input>", "", 0, '<input type="|" />'],
+    ["optgroup", "", 0, '<select>\n  <optgroup label="">\n    <option>|</option>\n  </optgroup>\n</select>'],
+  ])(
+    "%s in %j inserts around the cursor and leaves it between the texts",
+    async (label, text, cursor, expected) => {
+      const shell = await openCode();
+      await shell.setEditorText(text, cursor);
+      await tapTag(shell, label);
+      expect(await shell.page.locator("#tagmenu").isVisible()).toBe(false);
+      await expect.poll(() => shell.editorText()).toBe(expected.replace("|", ""));
+      // The focus is back in the editor: typing goes where the cursor was left.
+      await shell.page.keyboard.insertText("|");
+      await expect.poll(() => shell.editorText()).toBe(expected);
+      await shell.close();
+    },
+  );
+
+  it("a selection is wrapped between the two texts", async () => {
+    const shell = await openCode();
+    await shell.setEditorText("say hi", 4);
+    const content = await shell.editor();
+    await content.press("Shift+End");
+    await tapTag(shell, "<i>");
+    await expect.poll(() => shell.editorText()).toBe("say <i>hi</i>");
+    await shell.close();
+  });
+
+  it("the ' ' key inserts two apostrophes with the cursor between them, and an empty cell does nothing", async () => {
+    const shell = await openCode();
+    await shell.setEditorText("ab", 1);
+    expect(await shell.page.locator("#quickkeys").isVisible()).toBe(true);
+    await shell.page.locator("#quickkeys button", { hasText: "' '" }).tap();
+    await expect.poll(() => shell.editorText()).toBe("a''b");
+    await shell.page.keyboard.insertText("|");
+    await expect.poll(() => shell.editorText()).toBe("a'|'b");
+
+    await shell.tap("#tagbutton");
+    await shell.page.locator("#tagtable tr").last().locator("td").nth(3).tap();
+    expect(await shell.page.locator("#tagmenu").isVisible()).toBe(true);
+    await shell.page.waitForTimeout(200);
+    expect(await shell.editorText()).toBe("a'|'b");
+    await shell.close();
+  });
+
+  it("the quick-key bar shows only on the CODE tab", async () => {
+    const shell = await openCode();
+    expect(await shell.page.locator("#quickkeys").isVisible()).toBe(true);
+    await shell.tap("#links");
+    expect(await shell.page.locator("#quickkeys").isVisible()).toBe(false);
+    await shell.tap("#linkss");
+    expect(await shell.page.locator("#quickkeys").isVisible()).toBe(false);
+    await shell.close();
+  });
+});
+
+describe("code and output", () => {
+  const program = (text: string) => `import React from "react";
+import { AppRegistry, Text } from "react-native";
+const App = () => <Text>${text}</Text>;
+AppRegistry.registerComponent("App", () => App);
+`;
+
+  it("an edit in CODE is what OUTPUT runs, every time OUTPUT is shown", async () => {
+    const shell = await openCode();
+    await shell.setEditorText(program("First edit"));
+    await shell.tap("#links");
+    await expect.poll(() => shell.programText(), { timeout: 15_000 }).toContain("First edit");
+    await shell.tap("#link");
+    await shell.setEditorText(program("Second edit"));
+    await shell.tap("#links");
+    await expect.poll(() => shell.programText(), { timeout: 15_000 }).toContain("Second edit");
+    expect(shell.pageErrors).toEqual([]);
+    await shell.close();
+  });
+
+  it("Reset puts the lesson's program back after asking", async () => {
+    const shell = await openCode();
+    const original = await shell.editorText();
+    await shell.setEditorText("changed");
+    await shell.tap('a[href="#modal3"]');
+    await shell.tap('#modal3 a:has-text("Reset")');
+    const dialog = shell.page.locator("dialog.bridge-confirm[open]");
+    await dialog.locator("button", { hasText: "Cancel" }).tap();
+    expect(await shell.editorText()).toBe("changed");
+    await shell.tap('a[href="#modal3"]');
+    await shell.tap('#modal3 a:has-text("Reset")');
+    await dialog.locator("button", { hasText: "Reset" }).tap();
+    await expect.poll(() => shell.editorText()).toBe(original);
+    await shell.close();
+  });
+
+  it("works the same in a desktop browser, mouse and keyboard only", async () => {
+    const shell = await openShell(browser, { hasTouch: false, viewport: { width: 1024, height: 768 } });
+    await shell.tap('img[src="img/learn.png"]');
+    await shell.tap("#link");
+    expect(await shell.page.locator("#quickkeys").isVisible()).toBe(false);
+    await shell.setEditorText(program("On the desktop"));
+    await shell.tap("#links");
+    await expect.poll(() => shell.programText(), { timeout: 15_000 }).toContain("On the desktop");
+    expect(await shell.page.locator("#htmliframe").boundingBox()).toMatchObject({ width: 1024, height: 705 });
+    await shell.page.keyboard.press("Escape");
+    expect(await shell.page.locator("#menuhtmlpage").isVisible()).toBe(true);
+    await shell.close();
+  });
+});

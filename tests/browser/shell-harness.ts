@@ -1,0 +1,124 @@
+// Opens the app's main page as a phone would show it (360 × 640, touch) and reaches into its frames.
+import type { Browser, BrowserContext, Frame, Locator, Page } from "playwright-core";
+import { expect } from "vitest";
+import { appURL } from "./harness.ts";
+
+export interface ShellPage {
+  context: BrowserContext;
+  page: Page;
+  pageErrors: string[];
+  /** Taps an element of the shell page (clicks it on a page without touch). */
+  tap(selector: string): Promise<void>;
+  /** The workspace in the code frame, once its editor is there. */
+  codeFrame(): Promise<Frame>;
+  outputFrame(): Promise<Frame>;
+  editor(): Promise<Locator>;
+  editorText(): Promise<string>;
+  /** Replaces the editor's text, leaving the cursor after `cursorAfter` characters. */
+  setEditorText(text: string, cursorAfter?: number): Promise<void>;
+  programText(): Promise<string>;
+  close(): Promise<void>;
+}
+
+export const phone = { width: 360, height: 640 };
+
+async function frameNamed(page: Page, name: string): Promise<Frame> {
+  let found: Frame | null = null;
+  await expect
+    .poll(
+      async () => {
+        found = page.frame({ name });
+        if (!found) return false;
+        return found.evaluate(() => document.querySelector(".cm-content, [data-phone], iframe") !== null);
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+  return found!;
+}
+
+export async function openShell(
+  browser: Browser,
+  options: {
+    storage?: Record<string, string>;
+    hasTouch?: boolean;
+    viewport?: { width: number; height: number };
+    /** "off": every use of local storage throws; "full": every write throws. */
+    brokenStorage?: "off" | "full";
+  } = {},
+): Promise<ShellPage> {
+  const context = await browser.newContext({
+    viewport: options.viewport ?? phone,
+    hasTouch: options.hasTouch ?? true,
+    isMobile: options.hasTouch ?? true,
+  });
+  if (options.storage) {
+    await context.addInitScript((stored) => {
+      if (sessionStorage.getItem("seeded") !== null) return;
+      sessionStorage.setItem("seeded", "1");
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    }, options.storage);
+  }
+  if (options.brokenStorage) {
+    await context.addInitScript((how) => {
+      const refuse = () => {
+        throw new DOMException(
+          "The storage refused.",
+          how === "off" ? "SecurityError" : "QuotaExceededError",
+        );
+      };
+      if (how === "off") Object.defineProperty(window, "localStorage", { get: refuse });
+      else Storage.prototype.setItem = refuse;
+    }, options.brokenStorage);
+  }
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on("pageerror", (error) => pageErrors.push(error.message));
+  await page.goto(appURL("index.html"));
+  await page.waitForSelector("html[data-device-ready]", { state: "attached" });
+  const codeFrame = () => frameNamed(page, "txtarabox");
+  const editor = async () => (await codeFrame()).locator(".cm-content").first();
+  const tap = async (selector: string) => {
+    const target = page.locator(selector).first();
+    await target.waitFor({ state: "visible" });
+    if (options.hasTouch ?? true) await target.tap();
+    else await target.click();
+  };
+  return {
+    context,
+    page,
+    pageErrors,
+    tap,
+    codeFrame,
+    outputFrame: () => frameNamed(page, "resultiframefinal"),
+    editor,
+    editorText: async () => (await editor()).evaluate((element) => (element as HTMLElement).innerText),
+    async setEditorText(text, cursorAfter = text.length) {
+      const content = await editor();
+      await content.click();
+      await content.press("Control+a");
+      await content.press("Delete");
+      await (await codeFrame()).page().keyboard.insertText(text);
+      await content.press("Control+Home");
+      for (let i = 0; i < cursorAfter; i++) await content.press("ArrowRight");
+    },
+    async programText() {
+      const output = await frameNamed(page, "resultiframefinal");
+      const player = output.childFrames().find((frame) => frame.url().includes("/player.html"));
+      if (!player) return "";
+      return player.evaluate(() => document.getElementById("app")?.innerText ?? "").catch(() => "");
+    },
+    close: () => context.close(),
+  };
+}
+
+/** The classes of the three tabs, DESCRIPTION, CODE, OUTPUT. */
+export function tabClasses(page: Page): Promise<string[]> {
+  return page.evaluate(() => ["linkss", "link", "links"].map((id) => document.getElementById(id)!.className));
+}
+
+export function shownViews(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    ["description", "code", "output"].filter((id) => document.getElementById(id)!.style.display !== "none"),
+  );
+}
