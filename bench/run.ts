@@ -104,6 +104,9 @@ async function baselineEditFigure(browser: Browser, base: string, code: string, 
 }
 
 /** Files of the frame (by URL path inside `root`) loaded until `done` resolves. */
+const picturesNote = (size: Size & { pictures?: string[] }) =>
+  size.pictures?.length ? `; pictures, not counted: ${size.pictures.join(", ")}` : "";
+
 async function pageLoadSize(
   browser: Browser,
   base: string,
@@ -111,10 +114,12 @@ async function pageLoadSize(
   address: string,
   done: (page: Page) => Promise<unknown>,
   exclude: (file: string) => boolean = () => false,
-): Promise<Size> {
+): Promise<Size & { pictures: string[] }> {
   const context = await newContext(browser);
   const page = await context.newPage();
   const files = new Set<string>();
+  // Pictures hold up no first render, and come compressed already: they are named, not counted.
+  const pictures = new Set<string>();
   page.on("response", (response) => {
     let frame: Frame | null;
     try {
@@ -127,12 +132,14 @@ async function pageLoadSize(
     if (!url.href.startsWith(base) || response.status() >= 300) return;
     let file = decodeURIComponent(url.pathname).replace(/^\//, "");
     if (file === "" || file.endsWith("/")) file += "index.html";
-    if (!exclude(file)) files.add(file);
+    if (exclude(file)) return;
+    if (response.request().resourceType() === "image") pictures.add(file);
+    else files.add(file);
   });
   await page.goto(address);
   await done(page);
   await context.close();
-  return sizeOfFiles(root, [...files].sort());
+  return { ...(await sizeOfFiles(root, [...files].sort())), pictures: [...pictures].sort() };
 }
 
 async function shellFigures(browser: Browser, base: string): Promise<Figure[]> {
@@ -217,7 +224,7 @@ async function shellFigures(browser: Browser, base: string): Promise<Figure[]> {
       name: "shell page, gzip before first render",
       unit: "KB",
       ours: shellSize.gzip / 1024,
-      note: `brotli ${(shellSize.brotli / 1024).toFixed(1)} KB`,
+      note: `brotli ${(shellSize.brotli / 1024).toFixed(1)} KB${picturesNote(shellSize)}`,
     },
   ];
 }
@@ -312,7 +319,7 @@ async function main() {
         unit: "KB",
         ours: size.gzip / 1024,
         target,
-        note: `brotli ${(size.brotli / 1024).toFixed(1)} KB; ${size.files.join(", ")}`,
+        note: `brotli ${(size.brotli / 1024).toFixed(1)} KB; ${size.files.join(", ")}${picturesNote(size)}`,
       });
     }
 
