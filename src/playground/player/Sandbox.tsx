@@ -93,6 +93,8 @@ export class Sandbox extends Component<SandboxProps> {
   };
 
   runApplication({ fileMap, entry }: { fileMap: Run["fileMap"]; entry: string }): void {
+    // First, so that what the previous app throws as it is unmounted is still told.
+    postUp({ id: this.props.id, type: "started" });
     if (globalThis._didRegisterComponent) this.resetApplication();
     stopProgramTimers();
     this.props.onRun?.();

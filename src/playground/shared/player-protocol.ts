@@ -22,6 +22,8 @@ export interface ConsoleEntry {
 
 export type UpMessage =
   | { id: string; type: "ready" }
+  // Posted as the player takes up a run message: what came up before it belongs to older runs.
+  | { id: string; type: "started" }
   | { id: string; type: "error"; payload: string }
   | { id: string; type: "console"; payload: ConsoleEntry };
 
@@ -71,7 +73,8 @@ export function parseUpMessage(data: unknown): UpMessage | null {
   if (!isRecord(parsed) || typeof parsed.id !== "string") return null;
   switch (parsed.type) {
     case "ready":
-      return { id: parsed.id, type: "ready" };
+    case "started":
+      return { id: parsed.id, type: parsed.type };
     case "error":
       return typeof parsed.payload === "string"
         ? { id: parsed.id, type: "error", payload: parsed.payload }

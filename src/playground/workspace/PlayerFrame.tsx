@@ -11,6 +11,7 @@ import {
 } from "../shared/player-protocol.ts";
 import { prefix } from "../shared/style.ts";
 import { Phone } from "./Phone.tsx";
+import { playerDidNotStart, ReadyWatch } from "./ready-watch.ts";
 
 export type { ConsoleEntry, TranspiledFiles };
 
@@ -60,23 +61,33 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
   // The caller's live map itself, so a run sent late carries the files of that moment.
   private pending: { fileMap: TranspiledFiles; entry: string } | null = null;
   private frame: HTMLIFrameElement | null = null;
+  private readonly readyWatch = new ReadyWatch();
+  // Runs posted that the player has not yet taken up: until it has, what comes up is older.
+  private unstarted = 0;
 
   override componentDidMount() {
     this.setState({ id: makeFrameId() });
     window.addEventListener("message", this.handleMessage);
+    this.readyWatch.start(() => this.props.onError?.(playerDidNotStart));
   }
 
   override componentWillUnmount() {
     window.removeEventListener("message", this.handleMessage);
+    this.readyWatch.stop();
   }
 
   runApplication(fileMap: TranspiledFiles, entry: string): void {
     this.props.onRun?.();
     if (this.status === "loading") {
       this.pending = { fileMap, entry };
+      // Requesting a run clears the shown error; while the player is late, it stays said.
+      if (this.readyWatch.late) this.props.onError?.(playerDidNotStart);
       return;
     }
-    this.frame?.contentWindow?.postMessage(makeRunMessage(fileMap, entry), "*");
+    const target = this.frame?.contentWindow;
+    if (!target) return;
+    target.postMessage(makeRunMessage(fileMap, entry), "*");
+    this.unstarted += 1;
   }
 
   private handleMessage = (event: MessageEvent) => {
@@ -85,6 +96,9 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
     if (message.id !== this.state.id) return;
     switch (message.type) {
       case "ready": {
+        // A reloaded player page has forgotten the runs it was sent.
+        this.unstarted = 0;
+        this.readyWatch.ready();
         if (this.status === "ready") return;
         this.status = "ready";
         const pending = this.pending;
@@ -94,10 +108,15 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
         }
         return;
       }
+      case "started":
+        this.unstarted = Math.max(0, this.unstarted - 1);
+        return;
       case "error":
+        if (this.unstarted > 0) return;
         this.props.onError?.(message.payload);
         return;
       case "console":
+        if (this.unstarted > 0) return;
         this.props.onConsole?.(message.payload);
         return;
     }
