@@ -136,9 +136,8 @@ describe.skipIf(!playgroundRunsPrograms())("lesson programs in the player", () =
   );
 
   // On a phone the root component fills the screen, so `flex: 1` views share all of it; the
-  // flexbox lessons show nothing otherwise. Skipped while the player's screen element is not a
-  // flex container: the app container inside it then keeps only its content's height.
-  it.skip("gives the app the whole screen, so a root view with flex: 1 fills it", async () => {
+  // flexbox lessons show nothing otherwise.
+  it("gives the app the whole screen, so a root view with flex: 1 fills it", async () => {
     const result = await runInPlayer(
       page,
       "import React from 'react';\nimport { View } from 'react-native';\n" +

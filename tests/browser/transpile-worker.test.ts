@@ -126,7 +126,8 @@ describe("a guarded loop in the player", () => {
           worker.onmessage = (event: MessageEvent<string>) => {
             const reply = JSON.parse(event.data) as { code: string };
             const listen = (message: MessageEvent) => {
-              if (message.source !== player) return;
+              // "started" only marks that the player took the run up.
+              if (message.source !== player || String(message.data).includes('"type":"started"')) return;
               window.removeEventListener("message", listen);
               resolve(String(message.data));
             };
