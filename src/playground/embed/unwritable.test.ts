@@ -10,7 +10,11 @@ describe("Tinkerlet properties that cannot be written into the address", () => {
   it.each<[string, Record<string, unknown>, string]>([
     ["an object that contains itself", { console: knot }, '"console"'],
     ["a big integer in a list", { vendorComponents: [[1n]] }, '"vendorComponents"'],
-    ["a function where JSON belongs", { styles: () => ({}) }, '"styles" cannot be written into the playground's address: a function has no JSON form'],
+    [
+      "a function where JSON belongs",
+      { styles: () => ({}) },
+      `"styles" cannot be written into the playground's address: a function has no JSON form`,
+    ],
     ["a text property without a text form", { title: Object.create(null) as object }, '"title"'],
   ])("says which one for %s, in place of the frame, keeping the host's box", (_case, props, named) => {
     const markup = renderToStaticMarkup(
