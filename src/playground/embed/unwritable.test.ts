@@ -21,7 +21,9 @@ describe("Tinkerlet properties that cannot be written into the address", () => {
       createElement(Tinkerlet, { className: "host", code: "fine", ...props }),
     );
     expect(markup).toMatch(/^<div class="host"><div role="alert"/);
-    expect(markup.replaceAll("&quot;", '"')).toContain(`The Tinkerlet property ${named}`);
+    expect(markup.replaceAll("&quot;", '"').replaceAll("&#x27;", "'")).toContain(
+      `The Tinkerlet property ${named}`,
+    );
     expect(markup).not.toContain("<iframe");
     // One line of the engine's words at most.
     expect(markup).not.toContain("\n");
