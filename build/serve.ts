@@ -2,7 +2,8 @@
 import { preview } from "vite";
 import { wwwDir } from "./paths.ts";
 
-const mainPage = "playground/";
+// The shell is the app's main page; the playground alone is at playground/.
+const mainPage = "index.html";
 const server = await preview({
   root: wwwDir,
   logLevel: "warn",
@@ -11,3 +12,4 @@ const server = await preview({
 });
 const address = server.resolvedUrls?.local[0] ?? "http://127.0.0.1:4173/";
 console.log(`The app is served at ${address}${mainPage}`);
+console.log(`The playground alone is at ${address}playground/`);

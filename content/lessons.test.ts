@@ -43,6 +43,10 @@ describe("lesson catalogue", () => {
     );
   });
 
+  it("numbers the lessons 1, 2, 3, ... without gaps", () => {
+    expect(lessons.map(({ lesson }) => lesson.number)).toEqual(lessons.map((_, index) => index + 1));
+  });
+
   it.each(lessons.map(({ lesson }) => [lesson.number, lesson.title]))(
     "lesson %i has a title of one of the three forms: %s",
     (_number, title) => {

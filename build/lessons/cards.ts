@@ -10,7 +10,7 @@ export function renderBlock(block: Block): string {
   }
   if ("indent" in block) return `<div class="listspace">${block.indent.map(renderBlock).join("")}</div>`;
   const caption = block.caption === undefined ? "" : `<div class="sntx">${escapeHtml(block.caption)}</div>`;
-  return `${caption}<pre class="codebox"><code>${highlight(block.code, block.language)}</code></pre>`;
+  return `${caption}<pre class="codebox" tabindex="0"><code>${highlight(block.code, block.language)}</code></pre>`;
 }
 
 function renderSection(section: Section): string {

@@ -8,14 +8,15 @@ export interface Token {
   text: string;
 }
 
+// Each at least 4.5 : 1 against the code box's white, so that the code stays readable.
 export const tokenColours: Record<Exclude<TokenKind, "plain">, string> = {
   keyword: "#a626a4",
-  string: "#50a14f",
+  string: "#3a7d39",
   number: "#986801",
-  comment: "#8e908c",
-  tag: "#e45649",
-  type: "#c18401",
-  call: "#4078f2",
+  comment: "#6b6d69",
+  tag: "#c4382b",
+  type: "#8a6100",
+  call: "#2f62cc",
 };
 
 const jsKeywords = new Set(

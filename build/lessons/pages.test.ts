@@ -41,8 +41,8 @@ describe("lesson page", () => {
       title: "Code",
       cards: [{ sections: [{ heading: "", body: [{ code: "const a = '<b>';", caption: "Syntax" }] }] }],
     });
-    expect(html).toContain(`<div class="sntx">Syntax</div><pre class="codebox"><code>`);
-    expect(html).toContain(`<span style="color:#50a14f">&#39;&lt;b&gt;&#39;</span>`);
+    expect(html).toContain(`<div class="sntx">Syntax</div><pre class="codebox" tabindex="0"><code>`);
+    expect(html).toContain(`<span style="color:#3a7d39">&#39;&lt;b&gt;&#39;</span>`);
     expect(html).not.toContain("<script");
   });
 });

@@ -81,7 +81,8 @@ export function createBrowserAdService(doc: Document): AdService {
           box = doc.createElement("div");
           box.className = "test-ad test-ad-banner";
           box.textContent = "Test ad: banner";
-          box.style.cssText = `${placeholderStyle};bottom:0;height:50px;background:#3949ab`;
+          // The placeholder lets taps through, so the controls it covers in a browser stay usable.
+          box.style.cssText = `${placeholderStyle};bottom:0;height:50px;background:rgba(57,73,171,0.85);pointer-events:none`;
           doc.body.append(box);
         },
         hide() {

@@ -1,2 +1,5 @@
 // The ad scheduler's entry, loaded by the app's main page after the shell's start-up script.
-export {};
+import { bridge } from "../shell/bridge/index.ts";
+import { startAds } from "./start.ts";
+
+startAds(bridge);

@@ -15,3 +15,5 @@ export const iframeDefaultAddress = "https://www.example.com/";
 
 /** The playground's workspace page, relative to the app's main page. */
 export const workspacePage = "playground/index.html";
+/** The playground on the web, which a shared link opens; inside the app the page's own address is local. */
+export const publicPlaygroundAddress = "https://tinkerlet.app/playground/index.html";

@@ -1,7 +1,7 @@
 // The start-up of the app's main page. It runs once the markup above it is parsed: it registers
 // the platform's events and the window-load handler, then makes the page's operations callable.
 import { bridge } from "./bridge/index.ts";
-import { setUpModalTriggers } from "./dialogs.ts";
+import { closeDialog, setUpModalTriggers } from "./dialogs.ts";
 import { byId } from "./dom.ts";
 import { exitapp } from "./exit.ts";
 import { oniFrameLoad } from "./fallback.ts";
@@ -13,10 +13,13 @@ import {
   showLessonList,
   showSavedList,
 } from "./lesson-index.ts";
+import { keyButtons } from "./key-buttons.ts";
 import { onBackbuttonClick, onDeviceReady } from "./lifecycle.ts";
 import { bugreport, cancelcode, helpus, rateus, resettofirst, savecode } from "./menu-actions.ts";
 import { clstagmenu, fillPalettes, opentagmenu } from "./palettes.ts";
 import { loadFrames } from "./program.ts";
+import { onProgressChange } from "./progress.ts";
+import { showProgress } from "./progress-view.ts";
 import { ripple } from "./ripple.ts";
 import { gohome, resize_editor, showcode, showdiscription, showoutput, startpage } from "./screens.ts";
 import {
@@ -27,6 +30,7 @@ import {
   getAndSetSettings,
   saveUserDetails,
 } from "./settings-dialog.ts";
+import { shareProgram } from "./share.ts";
 import { readStored, writeStored } from "./storage.ts";
 
 /** Puts the workspace into the code and output frames and keeps the page's copy of the program. */
@@ -41,6 +45,11 @@ function onWindowLoad(): void {
   byId("discfrme").addEventListener("load", oniFrameLoad);
   load_reactnative();
   setUpModalTriggers();
+  // A tap on an item of the overflow menu closes the menu; its action (or next dialog) follows.
+  const overflowMenu = byId<HTMLDialogElement>("modal3");
+  for (const item of overflowMenu.querySelectorAll(".menu-item")) {
+    item.addEventListener("click", () => closeDialog(overflowMenu));
+  }
   const game = readStored(gameSettingKey);
   if (game === null || game === "") writeStored(gameSettingKey, defaultGameSetting);
   resize_editor();
@@ -78,6 +87,10 @@ Object.assign(window, {
   resettofirst,
   bugreport,
   rateus,
+  sharecode() {
+    closeDialog(byId<HTMLDialogElement>("modal3"));
+    void shareProgram();
+  },
   getAndSetSettings,
   changegamesettings,
   saveUserDetails,
@@ -87,7 +100,10 @@ window._exitConfirm = false;
 writeStored("local_codetype", "reactnative");
 
 fillLessonList();
+showProgress();
+onProgressChange(showProgress);
 fillPalettes();
 ripple();
+keyButtons();
 window.addEventListener("resize", resize_editor);
 window.addEventListener("orientationchange", resize_editor);

@@ -3,7 +3,8 @@ import { bridge } from "./bridge/index.ts";
 import { appVersion, bugReportAddress, helpAddress, rateAddress } from "./config.ts";
 import { closeDialog } from "./dialogs.ts";
 import { byId } from "./dom.ts";
-import { getCurrentFiles, getCurrentLesson, openLessonProgram } from "./program.ts";
+import { getCurrentFiles, getCurrentLesson } from "./program.ts";
+import { resetLesson } from "./reset.ts";
 import { savedProgram, storeProgram } from "./saved-programs.ts";
 
 function leaveFor(address: string): void {
@@ -37,9 +38,11 @@ export function resettofirst(): void {
   const lesson = getCurrentLesson();
   if (!lesson) return;
   bridge.confirm(
-    "Put the lesson's original program back in the editor? Your changes will be lost.",
+    "Put the lesson's original program back in the editor? You can undo this once.",
     (button) => {
-      if (button === 1) openLessonProgram(lesson);
+      if (button !== 1) return;
+      closeDialog(byId<HTMLDialogElement>("modal3"));
+      resetLesson(lesson);
     },
     "Reset",
     ["Reset", "Cancel"],

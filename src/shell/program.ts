@@ -3,8 +3,11 @@
 // handed the code frame's current files each time OUTPUT is shown, so it never reloads.
 import { formatHash, type HashParams } from "../playground/shared/hash-string.ts";
 import type { EditorStyle, FilePair } from "../playground/shared/shell-protocol.ts";
-import { lessons, type CatalogueEntry } from "../../content/catalogue.ts";
+import { lessons, programAssetRoot, type CatalogueEntry } from "../../content/catalogue.ts";
 import { workspacePage } from "./config.ts";
+import { keepEdit, keptEdit, sameFiles } from "./lesson-edits.ts";
+import { hideNotice, showNotice } from "./notice.ts";
+import { markCompleted, markOpened } from "./progress.ts";
 import { readStored, writeStored } from "./storage.ts";
 import { WorkspaceFrame } from "./workspace-frame.ts";
 
@@ -17,15 +20,10 @@ let currentFiles: FilePair[] = [];
 /** The files the output frame was last handed, to skip a needless rerun. */
 let outputFiles: FilePair[] | null = null;
 let currentLesson: CatalogueEntry | undefined;
+let toldEditNotKept = false;
 
 function workspaceAddress(params: [string, string][]): string {
   return workspacePage + formatHash(new Map(params) as HashParams);
-}
-
-function sameFiles(a: FilePair[] | null, b: FilePair[]): boolean {
-  return (
-    a !== null && a.length === b.length && a.every(([name, code], i) => b[i][0] === name && b[i][1] === code)
-  );
 }
 
 export function lessonByNumber(number: number): CatalogueEntry | undefined {
@@ -46,8 +44,22 @@ export function getCurrentFiles(): FilePair[] {
   return currentFiles;
 }
 
-function lessonFiles(lesson: CatalogueEntry | undefined): FilePair[] {
+export function originalFiles(lesson: CatalogueEntry | undefined): FilePair[] {
   return [[entry, lesson?.program ?? ""]];
+}
+
+/** The learner's changed program of the lesson, else its own. */
+function lessonProgram(lesson: CatalogueEntry | undefined): FilePair[] {
+  return (lesson && keptEdit(lesson.number)) ?? originalFiles(lesson);
+}
+
+function keepCurrentEdit(): void {
+  if (!currentLesson) return;
+  if (keepEdit(currentLesson.number, currentFiles, originalFiles(currentLesson)) || toldEditNotKept) return;
+  toldEditNotKept = true;
+  showNotice(
+    "Your changes cannot be kept after the app closes: the phone's storage is full or switched off.",
+  );
 }
 
 /** Loads the workspace into the code and output frames with the last lesson's program. */
@@ -57,10 +69,11 @@ export function loadFrames(
   onEdit: (files: FilePair[]) => void,
 ): void {
   currentLesson = lastLesson();
-  currentFiles = lessonFiles(currentLesson);
+  currentFiles = lessonProgram(currentLesson);
   const files = JSON.stringify(currentFiles);
   codeFrame = new WorkspaceFrame(code, (edited) => {
     currentFiles = edited;
+    keepCurrentEdit();
     onEdit(edited);
   });
   outputFrame = new WorkspaceFrame(output);
@@ -77,6 +90,10 @@ export function loadFrames(
       ["files", files],
       ["entry", entry],
       ["platform", "android"],
+      // Lesson programs refer to their pictures relative to the playground's asset folder.
+      ["assetRoot", programAssetRoot],
+      // Fits the phone picture, with the console's bar, into a 360 × 577 frame.
+      ["width", "260"],
       ["console", '{"enabled": true, "collapsible": true}'],
     ]),
   );
@@ -85,18 +102,26 @@ export function loadFrames(
 
 /** Shows `files` in the editor as the lesson's program (a lesson opened, a saved program, a reset). */
 export function setProgram(lesson: CatalogueEntry | undefined, files: FilePair[]): void {
+  // What a notice offered (an undo) was about the program this one replaces.
+  hideNotice();
   currentLesson = lesson;
-  if (lesson) writeStored(lastLessonKey, String(lesson.number));
+  if (lesson) {
+    writeStored(lastLessonKey, String(lesson.number));
+    markOpened(lesson.number);
+  }
   currentFiles = files;
   codeFrame?.send({ source: "tinkerlet-shell", type: "setFiles", files, entry });
 }
 
 export function openLessonProgram(lesson: CatalogueEntry): void {
-  setProgram(lesson, lessonFiles(lesson));
+  setProgram(lesson, lessonProgram(lesson));
 }
 
 /** Brings the output frame up to the editor's current text; it runs the program on its own. */
 export function updateOutput(): void {
+  // Running a program the learner changed completes its lesson.
+  if (currentLesson && !sameFiles(originalFiles(currentLesson), currentFiles))
+    markCompleted(currentLesson.number);
   if (sameFiles(outputFiles, currentFiles)) return;
   outputFiles = currentFiles;
   outputFrame?.send({ source: "tinkerlet-shell", type: "setFiles", files: currentFiles, entry });

@@ -11,7 +11,7 @@ export interface SavedProgram {
   files: FilePair[];
 }
 
-function isFilePairs(value: unknown): value is FilePair[] {
+export function isFilePairs(value: unknown): value is FilePair[] {
   return (
     Array.isArray(value) &&
     value.length > 0 &&

@@ -80,8 +80,7 @@ async function runInPlayer(page: Page, program: string): Promise<RunResult> {
     window.postMessage({ source: "tinkerlet", fileMap: { "index.js": reply.code }, entry: "index.js" }, "*");
     return null;
   }, program);
-  // Let the run, its effects and its first timers happen. (Waiting here, not in the page: the
-  // player stops timers that evaluated code started when the next run begins.)
+  // Let the run, its effects and its first timers happen.
   await page.waitForTimeout(300);
   const seen = await page.evaluate(() => {
     const screen = document.querySelector("#app");

@@ -69,6 +69,14 @@ describe("player frame", () => {
 
   it("posts a run requested after the player is ready at once", async () => {
     const host = await openHost(browser, { platform: "ios", width: 210 });
+    // With no properties of its own, an empty library list and no style sheet word or CSS.
+    await host.page.waitForSelector("iframe");
+    expect((await host.page.getAttribute("iframe", "src"))!.split("&").slice(1)).toEqual([
+      "assetRoot=",
+      "vendorComponents=%5B%5D",
+      "styleSheet=",
+      "css=",
+    ]);
     await host.runApplication(hello("Welcome to React Native!"));
     // Shown only once the player was ready and the run was sent (perhaps after waiting for it).
     await waitForText(playerFrame(host), "Welcome to React Native!");

@@ -43,10 +43,28 @@ describe("player in the workspace", () => {
     while (lines.length < 11) lines.push("");
     lines.push('throw new Error("line twelve");');
     const ws = await openWorkspace(browser, { code: `${lines.join("\n")}\n` });
-    await expect.poll(() => ws.status.textContent()).toBe("Error: line twelve (12)");
+    await expect.poll(() => ws.status.textContent(), { timeout: 10_000 }).toBe("Error: line twelve (12)");
     const marked = ws.page.locator(".cm-line-error");
-    await expect.poll(() => marked.count()).toBe(1);
+    await expect.poll(() => marked.count(), { timeout: 10_000 }).toBe(1);
     expect(await marked.innerText()).toBe('throw new Error("line twelve");');
+    await ws.close();
+  });
+
+  it.each([
+    [
+      "a class without render",
+      "class App extends React.Component {}",
+      "Invalid component or undefined render method.",
+    ],
+    [
+      "a component the web player lacks",
+      "import { ViewPagerAndroid } from 'react-native';\nconst App = () => <ViewPagerAndroid />;",
+      "The element rendered by `App` is either invalid, or can't run on the web.",
+    ],
+  ])("explains %s in the learner's words", async (_name, body, summary) => {
+    const code = `import React from "react";\nimport { AppRegistry } from "react-native";\n${body}\nAppRegistry.registerComponent("App", () => App);\n`;
+    const ws = await openWorkspace(browser, { code });
+    await expect.poll(() => ws.status.textContent(), { timeout: 10_000 }).toBe(summary);
     await ws.close();
   });
 });

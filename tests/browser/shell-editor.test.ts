@@ -135,9 +135,24 @@ AppRegistry.registerComponent("App", () => App);
     const dialog = shell.page.locator("dialog.bridge-confirm[open]");
     await dialog.locator("button", { hasText: "Cancel" }).tap();
     expect(await shell.editorText()).toBe("changed");
+    await shell.tap('a[href="#modal3"]');
     await shell.tap('#modal3 a:has-text("Reset")');
     await dialog.locator("button", { hasText: "Reset" }).tap();
     await expect.poll(() => shell.editorText()).toBe(original);
+    await shell.close();
+  });
+
+  it("works the same in a desktop browser, mouse and keyboard only", async () => {
+    const shell = await openShell(browser, { hasTouch: false, viewport: { width: 1024, height: 768 } });
+    await shell.tap('img[src="img/learn.png"]');
+    await shell.tap("#link");
+    expect(await shell.page.locator("#quickkeys").isVisible()).toBe(false);
+    await shell.setEditorText(program("On the desktop"));
+    await shell.tap("#links");
+    await expect.poll(() => shell.programText(), { timeout: 15_000 }).toContain("On the desktop");
+    expect(await shell.page.locator("#htmliframe").boundingBox()).toMatchObject({ width: 1024, height: 705 });
+    await shell.page.keyboard.press("Escape");
+    expect(await shell.page.locator("#menuhtmlpage").isVisible()).toBe(true);
     await shell.close();
   });
 });

@@ -7,7 +7,7 @@ export interface ShellPage {
   context: BrowserContext;
   page: Page;
   pageErrors: string[];
-  /** Taps an element of the shell page. */
+  /** Taps an element of the shell page (clicks it on a page without touch). */
   tap(selector: string): Promise<void>;
   /** The workspace in the code frame, once its editor is there. */
   codeFrame(): Promise<Frame>;
@@ -39,10 +39,16 @@ async function frameNamed(page: Page, name: string): Promise<Frame> {
 
 export async function openShell(
   browser: Browser,
-  options: { storage?: Record<string, string>; hasTouch?: boolean } = {},
+  options: {
+    storage?: Record<string, string>;
+    hasTouch?: boolean;
+    viewport?: { width: number; height: number };
+    /** "off": every use of local storage throws; "full": every write throws. */
+    brokenStorage?: "off" | "full";
+  } = {},
 ): Promise<ShellPage> {
   const context = await browser.newContext({
-    viewport: phone,
+    viewport: options.viewport ?? phone,
     hasTouch: options.hasTouch ?? true,
     isMobile: options.hasTouch ?? true,
   });
@@ -52,6 +58,18 @@ export async function openShell(
       sessionStorage.setItem("seeded", "1");
       for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
     }, options.storage);
+  }
+  if (options.brokenStorage) {
+    await context.addInitScript((how) => {
+      const refuse = () => {
+        throw new DOMException(
+          "The storage refused.",
+          how === "off" ? "SecurityError" : "QuotaExceededError",
+        );
+      };
+      if (how === "off") Object.defineProperty(window, "localStorage", { get: refuse });
+      else Storage.prototype.setItem = refuse;
+    }, options.brokenStorage);
   }
   const page = await context.newPage();
   const pageErrors: string[] = [];
@@ -63,7 +81,8 @@ export async function openShell(
   const tap = async (selector: string) => {
     const target = page.locator(selector).first();
     await target.waitFor({ state: "visible" });
-    await target.tap();
+    if (options.hasTouch ?? true) await target.tap();
+    else await target.click();
   };
   return {
     context,

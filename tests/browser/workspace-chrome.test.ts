@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Locator } from "playwright-core";
 import { appURL, launchBrowser } from "./harness.ts";
-import { openWorkspace, showing, workspaceHash } from "./workspace-harness.ts";
+import { eventually, openWorkspace, showing, workspaceHash } from "./workspace-harness.ts";
 
 const description =
   "The web player encountered an error. When you fix the error, the web player will automatically re-run your code.";
@@ -33,7 +33,7 @@ describe("workspace chrome", () => {
 
     await button.click();
     expect(await button.getAttribute("aria-pressed")).toBe("true");
-    await expect.poll(() => style(button, "background-color")).toBe("rgb(216, 216, 216)");
+    await eventually(() => style(button, "background-color")).toBe("rgb(216, 216, 216)");
     expect(await overlay.innerText()).toBe(about);
     expect(await style(overlay, "color")).toBe("rgba(0, 0, 0, 0.5)");
     for (const link of await overlay.getByRole("link").all()) {
@@ -43,7 +43,7 @@ describe("workspace chrome", () => {
     await button.click();
     expect(await button.getAttribute("aria-pressed")).toBe("false");
     expect(await overlay.count()).toBe(0);
-    await expect.poll(() => style(button, "background-color")).toBe("rgba(0, 0, 0, 0)");
+    await eventually(() => style(button, "background-color")).toBe("rgba(0, 0, 0, 0)");
     expect(await style(button, "opacity")).toBe("0.7");
     await ws.page.mouse.move(0, 0);
     expect(await style(button, "opacity")).toBe("0.85");
@@ -52,7 +52,7 @@ describe("workspace chrome", () => {
 
   it("shows an error's description, an empty line and the About note in red, and closes at the next good transpile", async () => {
     const ws = await openWorkspace(browser, { code: "const x = ;" });
-    await expect.poll(() => ws.status.textContent()).toMatch(/^SyntaxError/);
+    await eventually(() => ws.status.textContent()).toMatch(/^SyntaxError/);
     await ws.page.getByRole("button", { name: "Show Details" }).click();
     const overlay = ws.page.getByText(description, { exact: false });
     expect(await overlay.innerText()).toBe(`${description}\n\n${about}`);
@@ -70,7 +70,7 @@ describe("workspace chrome", () => {
     expect(gap).toBe(40);
 
     await ws.retype("const x = 1;");
-    await expect.poll(() => ws.status.textContent()).toBe("No Errors");
+    await eventually(() => ws.status.textContent()).toBe("No Errors");
     expect(await overlay.count()).toBe(0);
     await ws.close();
   });
@@ -79,7 +79,7 @@ describe("workspace chrome", () => {
     const ws = await openWorkspace(browser, {
       code: showing("never", `throw new Error("${"a very long explanation ".repeat(20)}");`),
     });
-    await expect.poll(() => ws.status.textContent()).toContain("a very long explanation");
+    await eventually(() => ws.status.textContent()).toContain("a very long explanation");
     const fits = await ws.status.evaluate((element) => ({
       cut: element.scrollWidth > element.clientWidth,
       height: element.getBoundingClientRect().height,
@@ -162,15 +162,15 @@ describe("workspace chrome", () => {
     const ws = await openWorkspace(browser, { code: logging, console: { enabled: true } });
     const logsBar = ws.page.getByRole("status").nth(1);
     await ws.waitForProgramText("logged");
-    await expect.poll(() => logsBar.textContent()).toBe("Logs (1)");
+    await eventually(() => logsBar.textContent()).toBe("Logs (1)");
     await ws.retype(`${logging}\nconsole.log("second");`);
-    await expect.poll(() => logsBar.textContent()).toBe("Logs (2)");
+    await eventually(() => logsBar.textContent()).toBe("Logs (2)");
     await ws.retype(showing("quiet"));
     await ws.waitForProgramText("quiet");
-    await expect.poll(() => logsBar.textContent()).toBe("Logs (0)");
+    await eventually(() => logsBar.textContent()).toBe("Logs (0)");
 
     await ws.retype(logging);
-    await expect.poll(() => logsBar.textContent()).toBe("Logs (1)");
+    await eventually(() => logsBar.textContent()).toBe("Logs (1)");
     const showLogs = ws.page.getByRole("button", { name: "Show Logs" });
     await showLogs.click();
     expect(await logsBar.textContent()).toBe("Logs");
@@ -214,7 +214,7 @@ describe("workspace chrome", () => {
     await page.locator(".cm-line").last().tap();
     expect(await page.evaluate(() => document.activeElement?.classList.contains("cm-content"))).toBe(true);
     await page.keyboard.insertText(" typed");
-    await expect.poll(() => page.evaluate(() => decodeURIComponent(location.hash))).toContain("typed");
+    await eventually(() => page.evaluate(() => decodeURIComponent(location.hash))).toContain("typed");
 
     const details = page.getByRole("button", { name: "Show Details" });
     await details.tap();

@@ -4,6 +4,11 @@ import type { Browser, BrowserContext, Frame, Locator, Page } from "playwright-c
 import { expect } from "vitest";
 import { openPage } from "./harness.ts";
 
+/** `expect.poll` with room for a busy machine: the worker's first reply may take seconds there. */
+export function eventually<T>(read: () => Promise<T> | T) {
+  return expect.poll(read, { timeout: 15_000 });
+}
+
 /** Parameter values: texts as they stand, anything else written as JSON. */
 export type WorkspaceParams = Record<string, unknown>;
 
@@ -73,7 +78,7 @@ export async function openWorkspace(
       await page.keyboard.insertText(text);
     },
     waitForProgramText: async (text) => {
-      await expect.poll(programText, { timeout: 10_000 }).toContain(text);
+      await eventually(programText).toContain(text);
     },
     programText,
     hash: () => page.evaluate(() => window.location.hash),

@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Frame, Page } from "playwright-core";
 import { appURL, launchBrowser } from "./harness.ts";
-import { showing, workspaceHash } from "./workspace-harness.ts";
+import { eventually, showing, workspaceHash } from "./workspace-harness.ts";
 
 interface Shell {
   page: Page;
@@ -72,7 +72,7 @@ describe("workspace in the app shell", () => {
 
   it("announces itself when mounted and reports every edit with the whole file list", async () => {
     const shell = await openShell(browser, workspaceHash({ code: "let a;" }));
-    await expect.poll(shell.received).toEqual([{ source: "tinkerlet-workspace", type: "ready" }]);
+    await eventually(shell.received).toEqual([{ source: "tinkerlet-workspace", type: "ready" }]);
     await shell.workspace.locator(".cm-content").click();
     await shell.page.keyboard.press("Control+End");
     await shell.page.keyboard.type("b");
@@ -89,7 +89,7 @@ describe("workspace in the app shell", () => {
 
   it("replaces its files on setFiles from the parent, runs them, and takes nothing from a stranger", async () => {
     const shell = await openShell(browser, workspaceHash({ code: showing("first") }));
-    await expect.poll(shell.programText).toContain("first");
+    await eventually(shell.programText).toContain("first");
     const lesson = {
       source: "tinkerlet-shell",
       type: "setFiles",
@@ -101,12 +101,12 @@ describe("workspace in the app shell", () => {
     await shell.send({ ...lesson, files: [["index.js", showing("stranger's")]] }, "stranger");
     // A message from the parent posted after the stranger's shows that the stranger's was handled.
     await shell.send({ source: "tinkerlet-shell", type: "setEditorStyle", style: "large" });
-    await expect.poll(() => fontSizeOf(shell)).not.toBe("13px");
+    await eventually(() => fontSizeOf(shell)).not.toBe("13px");
     expect(await shell.workspace.locator(".cm-content").innerText()).toContain("first");
     expect(await shell.programText()).toContain("first");
 
     await shell.send(lesson);
-    await expect.poll(shell.programText).toContain("second");
+    await eventually(shell.programText).toContain("second");
     expect(await shell.workspace.getByRole("tab").allInnerTexts()).toEqual(["index.js", "word.js"]);
     expect(await shell.workspace.locator(".cm-content").innerText()).toContain(
       'import { word } from "./word";',
@@ -124,13 +124,13 @@ describe("workspace in the app shell", () => {
     await shell.page.keyboard.press("Control+End");
     for (let i = 0; i < "</View>".length; i++) await shell.page.keyboard.press("ArrowLeft");
     await shell.send({ source: "tinkerlet-shell", type: "insert", before: "<Text>", after: "</Text>" });
-    await expect.poll(() => content.innerText()).toBe("<View><Text></Text></View>");
+    await eventually(() => content.innerText()).toBe("<View><Text></Text></View>");
     const fontSize = () => fontSizeOf(shell);
     expect(await fontSize()).toBe("13px");
     await shell.send({ source: "tinkerlet-shell", type: "setEditorStyle", style: "large" });
-    await expect.poll(fontSize).not.toBe("13px");
+    await eventually(fontSize).not.toBe("13px");
     await shell.send({ source: "tinkerlet-shell", type: "setEditorStyle", style: "standard" });
-    await expect.poll(fontSize).toBe("13px");
+    await eventually(fontSize).toBe("13px");
     await shell.close();
   });
 });

@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { appURL, launchBrowser } from "./harness.ts";
-import { openWorkspace, showing, workspaceHash } from "./workspace-harness.ts";
+import { eventually, openWorkspace, showing, workspaceHash } from "./workspace-harness.ts";
 
 describe("workspace page", () => {
   let browser: Browser;
@@ -27,14 +27,14 @@ describe("workspace page", () => {
 
   it("shows a syntax error's summary while it is typed and 'No Errors' once it is typed away", async () => {
     const ws = await openWorkspace(browser, { code: showing("fine") });
-    await expect.poll(() => ws.status.textContent()).toBe("No Errors");
+    await eventually(() => ws.status.textContent()).toBe("No Errors");
     await ws.typeAtEnd("const x = ;");
-    await expect.poll(() => ws.status.textContent()).toMatch(/^SyntaxError: Unexpected token \(6:10\)/);
+    await eventually(() => ws.status.textContent()).toMatch(/^SyntaxError: Unexpected token \(6:10\)/);
     const colour = () => ws.status.evaluate((element) => getComputedStyle(element).color);
-    await expect.poll(colour).toBe("rgb(201, 44, 44)");
+    await eventually(colour).toBe("rgb(201, 44, 44)");
     for (let i = 0; i < "const x = ;".length; i++) await ws.page.keyboard.press("Backspace");
-    await expect.poll(() => ws.status.textContent()).toBe("No Errors");
-    await expect.poll(colour).toBe("rgb(216, 216, 216)");
+    await eventually(() => ws.status.textContent()).toBe("No Errors");
+    await eventually(colour).toBe("rgb(216, 216, 216)");
     await ws.close();
   });
 
@@ -49,7 +49,7 @@ describe("workspace page", () => {
       return history.length;
     });
     await ws.typeAtEnd("y");
-    await expect.poll(() => ws.hash()).toBe("#zeta=a%20b&code=xy&title=My%20Lesson&alpha=1%2B1%2C2");
+    await eventually(() => ws.hash()).toBe("#zeta=a%20b&code=xy&title=My%20Lesson&alpha=1%2B1%2C2");
     expect(await ws.page.evaluate(() => history.length)).toBe(entries);
     expect(await ws.page.evaluate(() => (window as unknown as { hashChanges: number }).hashChanges)).toBe(0);
     await ws.close();
@@ -62,7 +62,7 @@ describe("workspace page", () => {
         ["message.js", 'export const message = "hello" +;'],
       ],
     });
-    await expect.poll(() => ws.status.textContent()).toMatch(/^SyntaxError: Unexpected token \(1:32\)/);
+    await eventually(() => ws.status.textContent()).toMatch(/^SyntaxError: Unexpected token \(1:32\)/);
     expect(await ws.programText()).toBe("");
     await ws.page.getByRole("tab", { name: "message.js" }).click();
     await ws.retype('export const message = "hello from b";');
@@ -87,7 +87,7 @@ describe("workspace page", () => {
     await ws.waitForProgramText("good 1");
     await ws.page.getByRole("tab", { name: "message.js" }).click();
     await ws.typeAtEnd(" +");
-    await expect.poll(() => ws.status.textContent()).toMatch(/^SyntaxError/);
+    await eventually(() => ws.status.textContent()).toMatch(/^SyntaxError/);
     await ws.page.getByRole("tab", { name: "index.js" }).click();
     await ws.retype(showing("{message} 2", 'import { message } from "./message";'));
     await ws.waitForProgramText("good 2");
@@ -99,7 +99,7 @@ describe("workspace page", () => {
     const ws = await openWorkspace(browser, {
       code: showing("never", 'throw new TypeError("broken on purpose");'),
     });
-    await expect.poll(() => ws.status.textContent()).toContain("broken on purpose");
+    await eventually(() => ws.status.textContent()).toContain("broken on purpose");
     await ws.retype(showing("repaired"));
     await ws.waitForProgramText("repaired");
     expect(await ws.status.textContent()).toBe("No Errors");

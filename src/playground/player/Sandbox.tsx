@@ -12,6 +12,7 @@ import { buildErrorMessage, errorLine, explain, withLine } from "./error-text.ts
 import { evaluate, wrapperLinesBefore } from "./module-wrapper.ts";
 import { programTimers, stopProgramTimers } from "./program-timers.ts";
 import { postUp } from "./post-up.ts";
+import { resetReactNative } from "./react-native/index.ts";
 import { createResolver, type Run } from "./resolver.ts";
 import "./page-globals.ts";
 
@@ -22,13 +23,13 @@ export interface SandboxProps {
   onError?: (error: unknown) => void;
 }
 
-// Once per page, before any program runs.
+// Once per page, before any program runs. Transpiled async functions and generators may call the
+// generator runtime by its global name.
 globalThis._consoleProxy = consoleProxy;
-// Transpiled async functions and generators may call the generator runtime by this global name.
-Object.assign(globalThis, { regeneratorRuntime });
-globalThis._didRegisterComponent = false;
-installRegistry();
 globalThis._programTimers = programTimers;
+globalThis._didRegisterComponent = false;
+Object.assign(globalThis, { regeneratorRuntime });
+installRegistry();
 
 // A flex column, so that the app container inside fills the screen as on a phone and a root view
 // with flex: 1 gets all of it.
@@ -55,7 +56,7 @@ export class Sandbox extends Component<SandboxProps> {
   private rootElement: HTMLDivElement | null = null;
   private appRoot: Root | null = null;
   // Set while a run renders for the first time: what the render boundary caught.
-  private firstRenderFailure: { error: unknown; owner: string | null } | null = null;
+  private firstRenderFailure: RenderFailure | null = null;
   private rendering = false;
 
   override componentDidMount() {
@@ -88,7 +89,7 @@ export class Sandbox extends Component<SandboxProps> {
   };
 
   private handleRenderFailure = (error: unknown, owner: string | null) => {
-    if (this.rendering) this.firstRenderFailure = { error, owner };
+    if (this.rendering) this.firstRenderFailure = new RenderFailure(error, owner);
     else this.report(error, owner);
   };
 
@@ -131,8 +132,8 @@ export class Sandbox extends Component<SandboxProps> {
       this.rendering = false;
     }
     // Set by the boundary during the call above, which the compiler cannot see.
-    const failure = this.firstRenderFailure as { error: unknown; owner: string | null } | null;
-    if (failure) throw new RenderFailure(failure.error, failure.owner);
+    const failure = this.firstRenderFailure as RenderFailure | null;
+    if (failure) throw failure;
     const first = rootTag.firstElementChild;
     if (first instanceof HTMLElement) first.style.overflow = "hidden";
   }
@@ -154,6 +155,7 @@ export class Sandbox extends Component<SandboxProps> {
     } catch (error) {
       this.throwError(buildErrorMessage(error));
     }
+    resetReactNative();
   }
 
   private setRoot = (element: HTMLDivElement | null) => {

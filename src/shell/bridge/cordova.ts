@@ -1,5 +1,6 @@
-// The bridge inside the Cordova app: cordova.js and its plugins (dialogs, keyboard) provide it all.
-import type { Bridge } from "./types.ts";
+// The bridge inside the Cordova app: cordova.js and its plugins (dialogs, keyboard, social
+// sharing) provide it all.
+import type { Bridge, ShareOutcome, ShareRequest } from "./types.ts";
 
 interface CordovaNavigator extends Navigator {
   notification?: {
@@ -8,11 +9,33 @@ interface CordovaNavigator extends Navigator {
   app?: { exitApp(): void };
 }
 
+interface SocialSharing {
+  shareWithOptions(
+    options: { message: string; subject: string; url: string },
+    onSuccess: (result: { completed: boolean }) => void,
+    onError: (message: string) => void,
+  ): void;
+}
+
 declare global {
   interface Window {
     cordova?: unknown;
     Keyboard?: { hide(): void };
+    plugins?: { socialsharing?: SocialSharing };
   }
+}
+
+/** The plugin appears after the bridge is made, so it is looked up at each share. */
+function shareSheet(request: ShareRequest): Promise<ShareOutcome> {
+  const sharing = window.plugins?.socialsharing;
+  if (!sharing) return Promise.resolve("unavailable");
+  return new Promise((resolve) =>
+    sharing.shareWithOptions(
+      { message: request.text, subject: request.title, url: request.url },
+      (result) => resolve(result.completed ? "shared" : "cancelled"),
+      () => resolve("unavailable"),
+    ),
+  );
 }
 
 export function cordovaBridge(): Bridge {
@@ -28,5 +51,6 @@ export function cordovaBridge(): Bridge {
     },
     hideKeyboard: () => window.Keyboard?.hide(),
     exitApp: () => nav.app?.exitApp(),
+    shareSheet,
   };
 }

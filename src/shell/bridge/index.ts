@@ -4,6 +4,6 @@ import { browserBridge } from "./browser.ts";
 import { cordovaBridge } from "./cordova.ts";
 import type { Bridge } from "./types.ts";
 
-export type { Bridge, ConfirmAnswer } from "./types.ts";
+export type { Bridge, ConfirmAnswer, ShareOutcome, ShareRequest } from "./types.ts";
 
 export const bridge: Bridge = window.cordova !== undefined ? cordovaBridge() : browserBridge();

@@ -3,6 +3,15 @@
 /** The pressed button's number counted from 1, or 0 when the dialog was dismissed. */
 export type ConfirmAnswer = number;
 
+export interface ShareRequest {
+  title: string;
+  text: string;
+  url: string;
+}
+
+/** "unavailable" when there is no share sheet after all, so that the caller tries another way. */
+export type ShareOutcome = "shared" | "cancelled" | "unavailable";
+
 export interface Bridge {
   /** "cordova" inside the app, "browser" in a desktop or phone browser. */
   readonly kind: "cordova" | "browser";
@@ -19,4 +28,6 @@ export interface Bridge {
   ): void;
   hideKeyboard(): void;
   exitApp(): void;
+  /** The platform's share sheet, where there is one. */
+  shareSheet?(request: ShareRequest): Promise<ShareOutcome>;
 }

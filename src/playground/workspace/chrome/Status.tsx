@@ -37,7 +37,7 @@ export class Status extends PureComponent<StatusProps> {
     const { text = "", isError = false, children } = this.props;
     return (
       <div style={styles.bar}>
-        <div role="status" style={isError ? errorText : styles.text}>
+        <div role="status" aria-live="polite" style={isError ? errorText : styles.text}>
           {text}
         </div>
         {children}

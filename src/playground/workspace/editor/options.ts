@@ -65,5 +65,10 @@ export function editorExtensions(options: EditorOptions): Extension[] {
     EditorState.readOnly.of(options.readOnly),
     // A read-only view takes no focus for typing, so a tap does not open the phone's keyboard.
     EditorView.editable.of(!options.readOnly),
+    // The text box's name for screen readers, which would otherwise announce a nameless field.
+    EditorView.contentAttributes.of({
+      "aria-label": options.readOnly ? "Code" : "Code editor",
+      tabindex: "0",
+    }),
   ];
 }

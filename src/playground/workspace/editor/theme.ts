@@ -15,7 +15,8 @@ const workspaceTheme = EditorView.theme({
   ".cm-content, .cm-gutter": { minHeight: "100%" },
   ".cm-gutters": {
     backgroundColor: "white",
-    color: "#999",
+    // Dark enough to read against white (4.5 : 1).
+    color: "#767676",
     border: "none",
     borderLeft: `4px solid ${gutterBorder}`,
   },

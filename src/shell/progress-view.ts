@@ -1,0 +1,15 @@
+// Progress where the learner sees it: marks on the lesson index's items (classes only, drawn by the
+// style sheet with a spoken text, so the items keep the structure the search walks) and the count
+// on the home menu.
+import { byId } from "./dom.ts";
+import { getProgress, progressSummary } from "./progress.ts";
+
+export function showProgress(): void {
+  const { opened, completed } = getProgress();
+  for (const item of byId("tttt").querySelectorAll<HTMLElement>("li[data-lesson]")) {
+    const lesson = Number(item.dataset.lesson);
+    item.classList.toggle("lesson-completed", completed.has(lesson));
+    item.classList.toggle("lesson-opened", opened.has(lesson) && !completed.has(lesson));
+  }
+  byId("progresssummary").textContent = progressSummary();
+}

@@ -1,0 +1,101 @@
+// Saving the program under a name, reopening it from the lesson index, and the other menu items.
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchBrowser } from "./harness.ts";
+import { openShell, type ShellPage } from "./shell-harness.ts";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+async function openCode(): Promise<ShellPage> {
+  const shell = await openShell(browser);
+  await shell.tap('img[src="img/learn.png"]');
+  await shell.tap("#link");
+  await shell.editor();
+  return shell;
+}
+
+async function saveAs(shell: ShellPage, name: string): Promise<void> {
+  await shell.tap('a[href="#modal3"]');
+  await shell.tap('#modal3 a:has-text("Save")');
+  await expect.poll(() => shell.page.locator("#modal1[open]").count()).toBe(1);
+  await shell.page.locator("#filename").fill(name);
+  await shell.tap('#modal1 a:has-text("Save")');
+}
+
+const saveDialogOpen = (shell: ShellPage) => shell.page.locator("#modal1[open]").count();
+const confirmation = (shell: ShellPage) => shell.page.locator("dialog.bridge-confirm[open]");
+
+describe("Save", () => {
+  it.each(["", "   "])("refuses the name %j with a message and stays open", async (name) => {
+    const shell = await openCode();
+    await saveAs(shell, name);
+    expect(await shell.page.locator("#filenamehelp").innerText()).toBe("Enter a file name first.");
+    expect(await saveDialogOpen(shell)).toBe(1);
+    expect(
+      await shell.page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith("savedProgram:"))),
+    ).toEqual([]);
+    await shell.close();
+  });
+
+  it("stores the program, and the lesson index reopens it in the editor", async () => {
+    const shell = await openCode();
+    await shell.setEditorText("my own program");
+    await saveAs(shell, "Mine");
+    await expect.poll(() => saveDialogOpen(shell)).toBe(0);
+    await shell.setEditorText("something else");
+    await shell.tap("#navbar img[src='img/menu51.png']");
+    await shell.tap("#showsaved");
+    expect(await shell.page.locator("#tttt").isVisible()).toBe(false);
+    await shell.tap('#tttt1 li:has-text("Mine")');
+    expect(await shell.page.locator("#CodeTitle").isVisible()).toBe(false);
+    await expect.poll(() => shell.editorText()).toBe("my own program");
+    // Reopening the index shows the lessons first again.
+    await shell.tap("#navbar img[src='img/menu51.png']");
+    expect(await shell.page.locator("#tttt1").isVisible()).toBe(false);
+    await shell.close();
+  });
+
+  it("asks before replacing a saved program of the same name", async () => {
+    const shell = await openCode();
+    await shell.setEditorText("first");
+    await saveAs(shell, "Twice");
+    await expect.poll(() => saveDialogOpen(shell)).toBe(0);
+    await shell.setEditorText("second");
+    await saveAs(shell, "Twice");
+    await confirmation(shell).locator("button", { hasText: "Cancel" }).tap();
+    const saved = () =>
+      shell.page.evaluate(() => JSON.parse(localStorage.getItem("savedProgram:Twice")!).files[0][1]);
+    expect(await saved()).toBe("first");
+    expect(await saveDialogOpen(shell)).toBe(1);
+    await shell.tap('#modal1 a:has-text("Save")');
+    await confirmation(shell).locator("button", { hasText: "Replace" }).tap();
+    expect(await saved()).toBe("second");
+    await expect.poll(() => saveDialogOpen(shell)).toBe(0);
+    await shell.close();
+  });
+});
+
+describe("leaving the app for a page", () => {
+  it.each([
+    ["Help", /^https:\/\/community\./],
+    ["Rate Us", /^https:\/\/play\.google\.com\//],
+    ["Bug Report", /^mailto:.*body=App%20version%3A%20\d+\.\d+\.\d+%0ALesson%3A%201\.%20First%20Program/],
+  ])("%s leads to its address", async (item, address) => {
+    const shell = await openCode();
+    // The page leaves for the address; the request is stopped before it reaches the network.
+    await shell.page.route(address, (route) => route.abort());
+    const leaving = shell.page.waitForEvent("request", {
+      predicate: (request) => address.test(request.url()),
+    });
+    await shell.tap('a[href="#modal3"]');
+    await shell.tap(`#modal3 a:has-text("${item}")`);
+    expect((await leaving).url()).toMatch(address);
+    await shell.close();
+  });
+});
