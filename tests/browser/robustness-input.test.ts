@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { appURL, launchBrowser } from "./harness.ts";
 import { openPlayer } from "./player-harness.ts";
-import { openWorkspace, showing, workspaceHash } from "./workspace-harness.ts";
+import { openWorkspace, showing } from "./workspace-harness.ts";
 
 const waiting = { timeout: 15_000 };
 
