@@ -121,6 +121,41 @@ describe("workspace robustness", () => {
     await context.close();
   });
 
+  it.each([
+    [
+      "refused",
+      () =>
+        Object.defineProperty(window, "localStorage", {
+          get() {
+            throw new DOMException("The storage is turned off", "SecurityError");
+          },
+        }),
+    ],
+    [
+      "full",
+      () => {
+        Storage.prototype.setItem = () => {
+          throw new DOMException("The storage is full", "QuotaExceededError");
+        };
+      },
+    ],
+  ])("runs programs and edits when local storage is %s", async (_case, breakStorage) => {
+    const context = await browser.newContext();
+    await context.addInitScript(breakStorage);
+    const page = await context.newPage();
+    const pageErrors: string[] = [];
+    page.on("pageerror", (error) => pageErrors.push(error.message));
+    await page.goto(appURL(`playground/index.html${workspaceHash({ code: showing("stored nowhere") })}`));
+    await expect.poll(() => programText(page), waiting).toContain("stored nowhere");
+    await page.locator(".cm-content").click();
+    await page.keyboard.press("Control+a");
+    await page.keyboard.insertText(showing("edited anyway"));
+    await expect.poll(() => programText(page), waiting).toContain("edited anyway");
+    expect(await status(page).textContent()).toBe("No Errors");
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
   it("ignores look-alike messages from a second frame, and the player ignores runs not from its parent", async () => {
     const ws = await openWorkspace(browser, {
       code: showing("genuine"),
