@@ -93,24 +93,25 @@ describe("workspace robustness", () => {
     await context.close();
   });
 
+  /** Leaves the mark a run leaves while it runs, as if the page had been closed in the middle. */
+  async function markAsRunning(page: Page, code: string): Promise<void> {
+    await page.goto(appURL("playground/player.html"));
+    await page.evaluate((code) => {
+      const text = JSON.stringify(["index.js", [["index.js", code]]]);
+      let hash = 0x811c9dc5;
+      for (let i = 0; i < text.length; i++) {
+        hash ^= text.charCodeAt(i);
+        hash = Math.imul(hash, 0x01000193) >>> 0;
+      }
+      localStorage.setItem(`tinkerletRunning:${hash.toString(16)}-${text.length}`, "1");
+    }, code);
+  }
+
   it("runs a held program again once the learner edits it", async () => {
     const context = await browser.newContext();
     const code = showing("edited and run");
     const page = await context.newPage();
-    // The mark a run leaves while it is running, as if the page had been closed in the middle.
-    await page.goto(appURL("playground/player.html"));
-    await page.evaluate(
-      async ({ code }) => {
-        const text = JSON.stringify(["index.js", [["index.js", code]]]);
-        let hash = 0x811c9dc5;
-        for (let i = 0; i < text.length; i++) {
-          hash ^= text.charCodeAt(i);
-          hash = Math.imul(hash, 0x01000193) >>> 0;
-        }
-        localStorage.setItem(`tinkerletRunning:${hash.toString(16)}-${text.length}`, "1");
-      },
-      { code },
-    );
+    await markAsRunning(page, code);
     await page.goto(appURL(`playground/index.html${workspaceHash({ code })}`));
     await expect.poll(() => status(page).textContent(), waiting).toMatch(/^Not run: /);
     await page.locator(".cm-content").click();
@@ -118,6 +119,25 @@ describe("workspace robustness", () => {
     await page.keyboard.insertText("\n// fixed");
     await expect.poll(() => programText(page), waiting).toContain("edited and run");
     expect(await status(page).textContent()).toBe("No Errors");
+    await context.close();
+  });
+
+  it("tells of a held program under the player when there is no editor, and holds nothing without a player", async () => {
+    const context = await browser.newContext();
+    const code = showing("player alone");
+    const page = await context.newPage();
+    await markAsRunning(page, code);
+    await page.goto(appURL(`playground/index.html${workspaceHash({ code, panes: ["editor"] })}`));
+    await expect.poll(() => status(page).textContent(), waiting).toBe("No Errors");
+    // Another hash alone would not load the page again.
+    await page.goto("about:blank");
+    await page.goto(appURL(`playground/index.html${workspaceHash({ code, panes: ["player"] })}`));
+    await expect.poll(() => status(page).textContent(), waiting).toMatch(/^Not run: /);
+    await page.waitForTimeout(1000);
+    expect(await programText(page)).toBe("");
+    await page.getByRole("button", { name: "Run", exact: true }).click();
+    await expect.poll(() => programText(page), waiting).toContain("player alone");
+    expect(await page.getByRole("status").count()).toBe(0);
     await context.close();
   });
 

@@ -102,7 +102,8 @@ function freshState(props: WorkspaceProps) {
     activeTab: props.initialTab,
     transpilerCache: new Map<string, string>(),
     files: props.files,
-    held: runWasInterrupted(props.files, props.entry),
+    // Only a workspace that runs programs holds one back.
+    held: containsPane(props.panes, "player") && runWasInterrupted(props.files, props.entry),
   };
 }
 
@@ -301,6 +302,11 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
     );
   }
 
+  /** A held program is told of in the editor's status bar, or under the player when there is none. */
+  private heldWithoutEditor(): boolean {
+    return this.state.held && !containsPane(this.props.panes, "editor");
+  }
+
   private renderPlayerPane(key: number) {
     return (
       <PlayerPane
@@ -322,6 +328,8 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
         onError={this.onPlayerError}
         onConsole={this.onPlayerConsole}
         onToggleLogs={this.onToggleLogs}
+        heldNotice={this.heldWithoutEditor() ? heldRunNotice.summary : undefined}
+        onRunHeld={this.onRunHeld}
       />
     );
   }
