@@ -143,4 +143,29 @@ describe("player frame", () => {
     ]);
     await host.close();
   });
+
+  it("drops an error or log of an earlier run that arrives after a later run was sent", async () => {
+    const host = await openHost(browser, { platform: "web" });
+    await host.runApplication(hello("One"));
+    const frame = playerFrame(host);
+    await waitForText(frame, "One");
+    await host.runApplication(hello("Two"));
+    await waitForText(frame, "Two");
+    const id = new URL(frame.url()).hash.match(/id=(\d+)/)![1];
+    await frame.evaluate((id) => {
+      const send = (message: object) => parent.postMessage(JSON.stringify({ id, ...message }), "*");
+      send({ type: "error", payload: "late, from run 1", run: 1 });
+      send({ type: "console", payload: { id: "1-1", command: "log", data: ["late"] }, run: 1 });
+      send({ type: "error", payload: "from run 2", run: 2 });
+    }, id);
+    await host.page.waitForFunction(() =>
+      (window as unknown as { host: { recorded: { type: string }[] } }).host.recorded.some(
+        (r) => r.type === "error",
+      ),
+    );
+    expect((await host.recorded()).filter((entry) => entry.type !== "run")).toEqual([
+      { type: "error", payload: "from run 2" },
+    ]);
+    await host.close();
+  });
 });

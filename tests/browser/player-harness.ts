@@ -57,9 +57,7 @@ export async function openPlayer(browser: Browser, hash = ""): Promise<PlayerPag
     const waitForMarker = (marker: number) => new Promise<void>((resolve) => markers.set(marker, resolve));
     Object.assign(window, { received, waitForMarker });
     window.addEventListener("message", (event) => {
-      // "started" only tells the frame which messages belong to older runs.
-      if (typeof event.data === "string" && !event.data.includes('"type":"started"'))
-        received.push(JSON.parse(event.data));
+      if (typeof event.data === "string") received.push(JSON.parse(event.data));
       else if (event.data && typeof event.data === "object" && "marker" in event.data)
         markers.get(event.data.marker)?.();
     });

@@ -126,8 +126,7 @@ describe("a guarded loop in the player", () => {
           worker.onmessage = (event: MessageEvent<string>) => {
             const reply = JSON.parse(event.data) as { code: string };
             const listen = (message: MessageEvent) => {
-              // "started" only marks that the player took the run up.
-              if (message.source !== player || String(message.data).includes('"type":"started"')) return;
+              if (message.source !== player) return;
               window.removeEventListener("message", listen);
               resolve(String(message.data));
             };

@@ -11,7 +11,7 @@ import { bindConsoleProxy, consoleProxy } from "./ConsoleProxy.ts";
 import { buildErrorMessage, errorLine, explain, withLine } from "./error-text.ts";
 import { evaluate, wrapperLinesBefore } from "./module-wrapper.ts";
 import { programTimers, stopProgramTimers } from "./program-timers.ts";
-import { postUp } from "./post-up.ts";
+import { postUp, setCurrentRun } from "./post-up.ts";
 import { resetReactNative } from "./react-native/index.ts";
 import { createResolver, type Run } from "./resolver.ts";
 import "./page-globals.ts";
@@ -74,7 +74,10 @@ export class Sandbox extends Component<SandboxProps> {
   private handleMessage = (event: MessageEvent) => {
     if (event.source !== window.parent) return;
     const run = parseRunMessage(event.data);
-    if (run) this.runApplication(run);
+    if (!run) return;
+    // Set first: what unmounting the previous app reports belongs to this run's start.
+    setCurrentRun(run.run);
+    this.runApplication(run);
   };
 
   // Failures after the run's synchronous part: the program's timers, handlers and callbacks.
@@ -94,8 +97,6 @@ export class Sandbox extends Component<SandboxProps> {
   };
 
   runApplication({ fileMap, entry }: { fileMap: Run["fileMap"]; entry: string }): void {
-    // First, so that what the previous app throws as it is unmounted is still told.
-    postUp({ id: this.props.id, type: "started" });
     if (globalThis._didRegisterComponent) this.resetApplication();
     stopProgramTimers();
     this.props.onRun?.();

@@ -11,6 +11,11 @@ export interface RunMessage {
   source: typeof runSource;
   fileMap: TranspiledFiles;
   entry: string;
+  /**
+   * The run's number, counted by the frame. The player stamps it on what the run reports, so
+   * that an error or log of an earlier run that arrives late is not shown as the latest run's.
+   */
+  run?: number;
 }
 
 /** The payload of a "console" message: `command` is "log" (with `data`) or "clear". */
@@ -22,18 +27,24 @@ export interface ConsoleEntry {
 
 export type UpMessage =
   | { id: string; type: "ready" }
-  // Posted as the player takes up a run message: what came up before it belongs to older runs.
-  | { id: string; type: "started" }
-  | { id: string; type: "error"; payload: string }
-  | { id: string; type: "console"; payload: ConsoleEntry };
+  | { id: string; type: "error"; payload: string; run?: number }
+  | { id: string; type: "console"; payload: ConsoleEntry; run?: number };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-export function makeRunMessage(fileMap: TranspiledFiles, entry: string): RunMessage {
-  return { source: runSource, fileMap, entry };
+export function makeRunMessage(fileMap: TranspiledFiles, entry: string, run?: number): RunMessage {
+  return run === undefined
+    ? { source: runSource, fileMap, entry }
+    : { source: runSource, fileMap, entry, run };
 }
+
+const runNumber = (value: unknown): number | undefined =>
+  typeof value === "number" && Number.isSafeInteger(value) ? value : undefined;
+
+const withRun = <T extends object>(message: T, run: number | undefined): T & { run?: number } =>
+  run === undefined ? message : { ...message, run };
 
 /** The run carried by a window message's data, or null when it is not one of ours. */
 export function parseRunMessage(data: unknown): RunMessage | null {
@@ -44,7 +55,7 @@ export function parseRunMessage(data: unknown): RunMessage | null {
     if (typeof code !== "string") return null;
     fileMap[name] = code;
   }
-  return { source: runSource, fileMap, entry: data.entry };
+  return withRun({ source: runSource as typeof runSource, fileMap, entry: data.entry }, runNumber(data.run));
 }
 
 /** The JSON text of an up message; throws the serialiser's error for unserialisable console data. */
@@ -73,15 +84,16 @@ export function parseUpMessage(data: unknown): UpMessage | null {
   if (!isRecord(parsed) || typeof parsed.id !== "string") return null;
   switch (parsed.type) {
     case "ready":
-    case "started":
-      return { id: parsed.id, type: parsed.type };
+      return { id: parsed.id, type: "ready" };
     case "error":
       return typeof parsed.payload === "string"
-        ? { id: parsed.id, type: "error", payload: parsed.payload }
+        ? withRun({ id: parsed.id, type: "error" as const, payload: parsed.payload }, runNumber(parsed.run))
         : null;
     case "console": {
       const entry = parseConsoleEntry(parsed.payload);
-      return entry ? { id: parsed.id, type: "console", payload: entry } : null;
+      return entry
+        ? withRun({ id: parsed.id, type: "console" as const, payload: entry }, runNumber(parsed.run))
+        : null;
     }
     default:
       return null;

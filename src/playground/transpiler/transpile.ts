@@ -38,6 +38,9 @@ export function transpile(request: TranspileRequest): TranspileReply {
     const result = transformSync(code, {
       babelrc: false,
       configFile: false,
+      // The code frame of a failure is shown as plain text; never colour it, even where a
+      // terminal or CI setting would tell Babel that colours are wanted.
+      highlightCode: false,
       plugins: options.retainLines === true ? playerPlugins : languagePlugins,
       ...options,
     });

@@ -61,9 +61,8 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
   // The caller's live map itself, so a run sent late carries the files of that moment.
   private pending: { fileMap: TranspiledFiles; entry: string } | null = null;
   private frame: HTMLIFrameElement | null = null;
+  private runsSent = 0;
   private readonly readyWatch = new ReadyWatch();
-  // Runs posted that the player has not yet taken up: until it has, what comes up is older.
-  private unstarted = 0;
 
   override componentDidMount() {
     this.setState({ id: makeFrameId() });
@@ -84,20 +83,18 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
       if (this.readyWatch.late) this.props.onError?.(playerDidNotStart);
       return;
     }
-    const target = this.frame?.contentWindow;
-    if (!target) return;
-    target.postMessage(makeRunMessage(fileMap, entry), "*");
-    this.unstarted += 1;
+    this.runsSent += 1;
+    this.frame?.contentWindow?.postMessage(makeRunMessage(fileMap, entry, this.runsSent), "*");
   }
 
   private handleMessage = (event: MessageEvent) => {
     const message = parseUpMessage(event.data);
     if (!message || !this.frame || event.source !== this.frame.contentWindow) return;
     if (message.id !== this.state.id) return;
+    // Reports of a run that a later one replaced are out of date by the time they arrive.
+    if (message.type !== "ready" && message.run !== undefined && message.run < this.runsSent) return;
     switch (message.type) {
       case "ready": {
-        // A reloaded player page has forgotten the runs it was sent.
-        this.unstarted = 0;
         this.readyWatch.ready();
         if (this.status === "ready") return;
         this.status = "ready";
@@ -108,15 +105,10 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
         }
         return;
       }
-      case "started":
-        this.unstarted = Math.max(0, this.unstarted - 1);
-        return;
       case "error":
-        if (this.unstarted > 0) return;
         this.props.onError?.(message.payload);
         return;
       case "console":
-        if (this.unstarted > 0) return;
         this.props.onConsole?.(message.payload);
         return;
     }
