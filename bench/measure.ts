@@ -56,17 +56,40 @@ async function watchFor(frame: Frame, text: string): Promise<void> {
   }, text);
 }
 
-const seenAt = (frame: Frame) => frame.evaluate(() => (window as BenchWindow).__benchSeen!);
+/**
+ * The moment `watchFor` saw its text. The time limit is kept here, outside the page: the player
+ * stops every timer and animation frame of the page at each run, a page-side timer included.
+ */
+async function seenAt(frame: Frame, limit = 10_000): Promise<number> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`The frame did not show the text within ${limit} ms.`)), limit);
+  });
+  try {
+    return await Promise.race([frame.evaluate(() => (window as BenchWindow).__benchSeen!), late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 export interface EditSession {
   editorFrame: Frame;
   playerFrame: () => Frame;
+  /** What was typed after the marker so far; later runs go on from it, so each letter shows a new text. */
+  typed?: string;
 }
 
-/** Puts the cursor at the end of the marker's line; later typing extends the marker's text. */
+// Every program's marker line ends in the marker's text and this closing tag.
+const markerLineEnd = "</Text>";
+
+/**
+ * Puts the cursor at the end of the marker's text (and of whatever was typed after it), inside
+ * its Text, so that typing extends what the Text shows, as in the baseline's text box.
+ */
 async function placeCursorAtMarker(page: Page, editorFrame: Frame): Promise<void> {
   await editorFrame.locator(".cm-line", { hasText: marker }).first().click();
   await page.keyboard.press("End");
+  for (let step = 0; step < markerLineEnd.length; step++) await page.keyboard.press("ArrowLeft");
 }
 
 /**
@@ -77,12 +100,11 @@ export async function timeEdits(page: Page, session: EditSession, count: number)
   await recordKeys(session.editorFrame);
   await placeCursorAtMarker(page, session.editorFrame);
   const times: number[] = [];
-  let typed = "";
   for (let index = 0; index < count; index++) {
     const letter = String.fromCharCode(97 + (index % 26));
-    typed += letter;
+    session.typed = (session.typed ?? "") + letter;
     const player = session.playerFrame();
-    await watchFor(player, marker + typed);
+    await watchFor(player, marker + session.typed);
     await page.keyboard.type(letter);
     const shown = await seenAt(player);
     const pressed = await session.editorFrame.evaluate(() => (window as BenchWindow).__benchKeyAt!);
@@ -112,10 +134,17 @@ export async function waitForFrame(
   throw new Error(`No frame at ${pathEnd} appeared.`);
 }
 
+/** Waits for `text` in the frame's page, without the page's timers (see `seenAt`). */
 export async function waitForText(frame: Frame, text: string): Promise<void> {
-  await frame.waitForFunction((expected) => document.body?.textContent?.includes(expected), text, {
-    timeout: 30_000,
-  });
+  await watchFor(frame, text);
+  try {
+    await seenAt(frame, 30_000);
+  } catch (error) {
+    const shown = await frame.evaluate(() => document.body?.textContent ?? "").catch(() => "");
+    throw new Error(`${frame.url().slice(0, 80)} never showed ${text}; it shows: ${shown.slice(0, 300)}`, {
+      cause: error,
+    });
+  }
 }
 
 /**

@@ -1,6 +1,7 @@
 // npm run bench: the app's speed and size in headless Chromium against the built www/, beside a
 // bare baseline page. Prints one table and writes the same figures to bench/results.json.
-// `npm run bench -- --quick` runs a few repetitions only, to check that the benchmark works.
+// `npm run bench -- --quick` runs a few repetitions only, to check that the benchmark works; it
+// writes bench/results-quick.json.
 import { existsSync } from "node:fs";
 import { rm, writeFile } from "node:fs/promises";
 import path from "node:path";
@@ -32,6 +33,9 @@ const quick = process.argv.includes("--quick");
 const reps = quick
   ? { edits: 3, largeEdits: 2, colds: 2, roundTrips: 3, switches: 2, memoryFirst: 3, memorySecond: 6 }
   : { edits: 40, largeEdits: 30, colds: 9, roundTrips: 40, switches: 30, memoryFirst: 20, memorySecond: 500 };
+
+/** Progress on stderr, so that a slow or stuck step shows which one it is. */
+const step = (what: string) => process.stderr.write(`… ${what}\n`);
 
 const sampleText = "Welcome to React Native!";
 const workspaceHash = (code: string) => `#code=${encodeURIComponent(code)}`;
@@ -100,6 +104,9 @@ async function baselineEditFigure(browser: Browser, base: string, code: string, 
 }
 
 /** Files of the frame (by URL path inside `root`) loaded until `done` resolves. */
+const picturesNote = (size: Size & { pictures?: string[] }) =>
+  size.pictures?.length ? `; pictures, not counted: ${size.pictures.join(", ")}` : "";
+
 async function pageLoadSize(
   browser: Browser,
   base: string,
@@ -107,10 +114,12 @@ async function pageLoadSize(
   address: string,
   done: (page: Page) => Promise<unknown>,
   exclude: (file: string) => boolean = () => false,
-): Promise<Size> {
+): Promise<Size & { pictures: string[] }> {
   const context = await newContext(browser);
   const page = await context.newPage();
   const files = new Set<string>();
+  // Pictures hold up no first render, and come compressed already: they are named, not counted.
+  const pictures = new Set<string>();
   page.on("response", (response) => {
     let frame: Frame | null;
     try {
@@ -123,12 +132,14 @@ async function pageLoadSize(
     if (!url.href.startsWith(base) || response.status() >= 300) return;
     let file = decodeURIComponent(url.pathname).replace(/^\//, "");
     if (file === "" || file.endsWith("/")) file += "index.html";
-    if (!exclude(file)) files.add(file);
+    if (exclude(file)) return;
+    if (response.request().resourceType() === "image") pictures.add(file);
+    else files.add(file);
   });
   await page.goto(address);
   await done(page);
   await context.close();
-  return sizeOfFiles(root, [...files].sort());
+  return { ...(await sizeOfFiles(root, [...files].sort())), pictures: [...pictures].sort() };
 }
 
 async function shellFigures(browser: Browser, base: string): Promise<Figure[]> {
@@ -213,7 +224,7 @@ async function shellFigures(browser: Browser, base: string): Promise<Figure[]> {
       name: "shell page, gzip before first render",
       unit: "KB",
       ours: shellSize.gzip / 1024,
-      note: `brotli ${(shellSize.brotli / 1024).toFixed(1)} KB`,
+      note: `brotli ${(shellSize.brotli / 1024).toFixed(1)} KB${picturesNote(shellSize)}`,
     },
   ];
 }
@@ -228,6 +239,7 @@ async function main() {
   const browser = await launchBrowser(["--enable-precise-memory-info", "--js-flags=--expose-gc"]);
   const figures: Figure[] = [];
   try {
+    step("edit → rendered, 60 lines");
     const lesson = lessonProgram();
     figures.push({
       name: "edit → rendered, 60-line program",
@@ -236,6 +248,7 @@ async function main() {
       baseline: await baselineEditFigure(browser, baseline.url, lesson, reps.edits),
       target: "median ≤ 20 and ≤ 1.25 × baseline, p95 ≤ 35",
     });
+    step("edit → rendered, 1000 lines");
     const large = largeProgram();
     figures.push({
       name: "edit → rendered, 1000-line program",
@@ -245,6 +258,7 @@ async function main() {
       target: "median ≤ 150",
     });
 
+    step("worker round trips");
     const probe = await (await newContext(browser)).newPage();
     await probe.goto(`${app.url}playground/index.html`);
     figures.push({
@@ -256,6 +270,7 @@ async function main() {
     });
     await probe.context().close();
 
+    step("cold starts");
     const cold = await timeColdStarts(browser, `${app.url}playground/index.html`, reps.colds, {
       framePath: "player.html",
       text: sampleText,
@@ -277,6 +292,7 @@ async function main() {
       target: "median ≤ 500",
     });
 
+    step("sizes");
     const workspaceSize = await pageLoadSize(
       browser,
       app.url,
@@ -303,18 +319,16 @@ async function main() {
         unit: "KB",
         ours: size.gzip / 1024,
         target,
-        note: `brotli ${(size.brotli / 1024).toFixed(1)} KB; ${size.files.join(", ")}`,
+        note: `brotli ${(size.brotli / 1024).toFixed(1)} KB; ${size.files.join(", ")}${picturesNote(size)}`,
       });
     }
 
+    step("memory");
     const { context, page, player } = await openWorkspace(browser, app.url, intervalProgram());
-    await timeEdits(page, { editorFrame: page.mainFrame(), playerFrame: () => player }, reps.memoryFirst);
+    const session = { editorFrame: page.mainFrame(), playerFrame: () => player };
+    await timeEdits(page, session, reps.memoryFirst);
     const heapFirst = await heapAfterGC(page);
-    await timeEdits(
-      page,
-      { editorFrame: page.mainFrame(), playerFrame: () => player },
-      reps.memorySecond - reps.memoryFirst,
-    );
+    await timeEdits(page, session, reps.memorySecond - reps.memoryFirst);
     const heapSecond = await heapAfterGC(page);
     await context.close();
     figures.push({
@@ -330,12 +344,17 @@ async function main() {
       note: `ratio ${(heapSecond / heapFirst).toFixed(2)}`,
     });
 
+    step("shell");
     figures.push(...(await shellFigures(browser, app.url)));
 
     const chromium = browser.version();
     printTable(figures, chromium);
     await writeFile(
-      path.join(path.dirname(new URL(import.meta.url).pathname), "results.json"),
+      // A quick run (the test suite's) leaves a full run's figures in place.
+      path.join(
+        path.dirname(new URL(import.meta.url).pathname),
+        quick ? "results-quick.json" : "results.json",
+      ),
       `${JSON.stringify({ chromium, quick, date: new Date().toISOString(), figures }, null, 2)}\n`,
     );
   } finally {

@@ -55,7 +55,8 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
     playerCSS: "",
   };
 
-  override state: PlayerFrameState = { id: "" };
+  // Made at once, so that the first render already starts loading the player page.
+  override state: PlayerFrameState = { id: makeFrameId() };
 
   private status: "loading" | "ready" = "loading";
   // The caller's live map itself, so a run sent late carries the files of that moment.
@@ -65,7 +66,6 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
   private readonly readyWatch = new ReadyWatch();
 
   override componentDidMount() {
-    this.setState({ id: makeFrameId() });
     window.addEventListener("message", this.handleMessage);
     this.readyWatch.start(() => this.props.onError?.(playerDidNotStart));
   }
@@ -129,7 +129,6 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
   };
 
   override render() {
-    if (this.state.id === "") return null;
     const frame = <iframe ref={this.setFrame} style={frameStyle} src={this.playerURL()} title="Player" />;
     const { platform = "ios", width = 300, scale = 1 } = this.props;
     if (platform === "web") return frame;

@@ -57,7 +57,10 @@ const workerScript = "transpile-worker-bundle.js";
 
 const noWorker: WorkerPort = { postMessage() {}, addEventListener() {} };
 
+// Started by the page's head when the page has one; it answers only requests, so none is missed.
+const startedEarly = (globalThis as { tinkerletWorker?: Worker }).tinkerletWorker;
+
 /** The worker lies beside the workspace page; where there are no workers, nothing is ever answered. */
 export const transpiler = new TranspilerClient(
-  typeof Worker === "function" ? new Worker(workerScript) : noWorker,
+  startedEarly ?? (typeof Worker === "function" ? new Worker(workerScript) : noWorker),
 );
