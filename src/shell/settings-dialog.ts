@@ -9,9 +9,13 @@ export const gameSettingKey = "locgameSetting";
 export const editorSettingKey = "locEditorSetting";
 export const defaultGameSetting = "8";
 
+const largestGameSetting = 22;
+
+/** The stored setting when it is a whole number the slider can show; anything else is the default. */
 function storedGameSetting(): string {
   const stored = readStored(gameSettingKey);
-  return stored === null || stored === "" ? defaultGameSetting : stored;
+  const valid = stored !== null && /^\d{1,2}$/.test(stored) && Number(stored) <= largestGameSetting;
+  return valid ? String(Number(stored)) : defaultGameSetting;
 }
 
 function padSample(pixels: string): void {

@@ -116,9 +116,8 @@ const rows: Row[] = [
   {
     name: "a self-referencing object passed to console.log",
     program: { "index.js": `const loop = {};\nloop.self = loop;\nconsole.log(loop);\n` },
-    error: expect.stringMatching(
-      /^TypeError: Converting circular structure to JSON[\s\S]* \(3\)$/,
-    ) as unknown as string,
+    error:
+      "TypeError: console.log was given an object that contains itself (a circular structure), which cannot be shown (3)",
   },
 ];
 

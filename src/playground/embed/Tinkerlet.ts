@@ -1,7 +1,7 @@
 // A host page's way to show the playground: a wrapper holding one frame whose address carries the
 // properties as hash parameters, computed once when the component is created.
 import { Component, createElement, type CSSProperties } from "react";
-import { createUrlParams, encodeParams } from "./params.ts";
+import { createUrlParams, encodeParams, UnwritableProperty } from "./params.ts";
 import { TINKERLET_URL } from "./settings.ts";
 
 export interface TinkerletProps {
@@ -33,16 +33,26 @@ export interface TinkerletProps {
 }
 
 const frameStyle: CSSProperties = { width: "100%", height: "100%" };
+const problemStyle: CSSProperties = { padding: 12, color: "rgb(201, 44, 44)", fontFamily: "sans-serif" };
 
 export default class Tinkerlet extends Component<TinkerletProps> {
   static defaultProps = { baseURL: TINKERLET_URL };
 
   // The parameters are fixed at creation: a host that needs new ones creates a new component.
   private readonly hash: string;
+  // Said in place of the frame, so that one bad property does not take the host's page down.
+  private readonly problem: string | null = null;
 
   constructor(props: TinkerletProps) {
     super(props);
-    this.hash = createUrlParams(encodeParams(props));
+    let hash = "#";
+    try {
+      hash = createUrlParams(encodeParams(props));
+    } catch (error) {
+      if (!(error instanceof UnwritableProperty)) throw error;
+      this.problem = error.message;
+    }
+    this.hash = hash;
   }
 
   override shouldComponentUpdate(next: TinkerletProps): boolean {
@@ -52,6 +62,13 @@ export default class Tinkerlet extends Component<TinkerletProps> {
 
   override render() {
     const { style, className, baseURL } = this.props;
+    if (this.problem !== null) {
+      return createElement(
+        "div",
+        { style, className },
+        createElement("div", { role: "alert", style: problemStyle }, this.problem),
+      );
+    }
     return createElement(
       "div",
       { style, className },

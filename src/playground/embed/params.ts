@@ -34,12 +34,35 @@ function encoding(name: string): ParamEncoding {
   return Object.prototype.hasOwnProperty.call(paramSchema, name) ? paramSchema[name] : "text";
 }
 
-/** The pass-through properties that have a value, each as the text the hash will hold. */
+/** A property whose value cannot be written into the address, named for the host's developer. */
+export class UnwritableProperty extends Error {
+  constructor(name: string, reason: string) {
+    super(`The Tinkerlet property "${name}" cannot be written into the playground's address: ${reason}`);
+  }
+}
+
+function encodeValue(name: string, value: unknown): string {
+  let text: string | undefined;
+  try {
+    text = encoding(name) === "json" ? (JSON.stringify(value) as string | undefined) : String(value);
+  } catch (error) {
+    // The engine's text may run over several lines; the first says what went wrong.
+    const reason = (error instanceof Error ? error.message : String(error)).split("\n")[0];
+    throw new UnwritableProperty(name, reason);
+  }
+  if (text === undefined) throw new UnwritableProperty(name, `a ${typeof value} has no JSON form`);
+  return text;
+}
+
+/**
+ * The pass-through properties that have a value, each as the text the hash will hold. Throws
+ * `UnwritableProperty` for a value with no such text (an object that contains itself, a function).
+ */
 export function encodeParams(props: Readonly<Record<string, unknown>>): Map<string, string> {
   const params = new Map<string, string>();
   for (const [name, value] of Object.entries(props)) {
     if (wrapperProps.has(name) || value === undefined || value === null) continue;
-    params.set(name, encoding(name) === "json" ? JSON.stringify(value) : String(value));
+    params.set(name, encodeValue(name, value));
   }
   return params;
 }

@@ -21,13 +21,21 @@ function makeProxy(): Record<string, ConsoleFunction> {
 
 export const consoleProxy = makeProxy();
 
+const unloggable =
+  "console.log was given an object that contains itself (a circular structure), which cannot be shown";
+
 // Counts entries across all runs of this page load.
 let entryCount = 0;
 
 function send(playerId: string, entry: { command: "log"; data: unknown[] } | { command: "clear" }): void {
   const id = `${Date.now()}-${entryCount + 1}`;
-  // An argument list that cannot be serialised fails inside postUp, at the call, and sends nothing.
-  postUp({ id: playerId, type: "console", payload: { id, ...entry } });
+  // An argument list that cannot be serialised fails at the call and sends nothing. The engine's
+  // text runs over several lines, which would push the program's line out of the status line.
+  try {
+    postUp({ id: playerId, type: "console", payload: { id, ...entry } });
+  } catch (error) {
+    throw error instanceof TypeError && /circular/i.test(error.message) ? new TypeError(unloggable) : error;
+  }
   entryCount += 1;
 }
 

@@ -11,6 +11,7 @@ import {
 } from "../shared/player-protocol.ts";
 import { prefix } from "../shared/style.ts";
 import { Phone } from "./Phone.tsx";
+import { playerDidNotStart, ReadyWatch } from "./ready-watch.ts";
 
 export type { ConsoleEntry, TranspiledFiles };
 
@@ -62,19 +63,24 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
   private pending: { fileMap: TranspiledFiles; entry: string } | null = null;
   private frame: HTMLIFrameElement | null = null;
   private runsSent = 0;
+  private readonly readyWatch = new ReadyWatch();
 
   override componentDidMount() {
     window.addEventListener("message", this.handleMessage);
+    this.readyWatch.start(() => this.props.onError?.(playerDidNotStart));
   }
 
   override componentWillUnmount() {
     window.removeEventListener("message", this.handleMessage);
+    this.readyWatch.stop();
   }
 
   runApplication(fileMap: TranspiledFiles, entry: string): void {
     this.props.onRun?.();
     if (this.status === "loading") {
       this.pending = { fileMap, entry };
+      // Requesting a run clears the shown error; while the player is late, it stays said.
+      if (this.readyWatch.late) this.props.onError?.(playerDidNotStart);
       return;
     }
     this.runsSent += 1;
@@ -89,6 +95,7 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
     if (message.type !== "ready" && message.run !== undefined && message.run < this.runsSent) return;
     switch (message.type) {
       case "ready": {
+        this.readyWatch.ready();
         if (this.status === "ready") return;
         this.status = "ready";
         const pending = this.pending;

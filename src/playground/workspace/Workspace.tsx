@@ -6,6 +6,8 @@ import type { FileMap } from "../shared/hash-string.ts";
 import type { TranspileReply } from "../shared/transpile-protocol.ts";
 import { TabContainer } from "./chrome/TabContainer.tsx";
 import { defineStyles } from "./chrome/theme.ts";
+import { heldRunNotice } from "./held-run.ts";
+import { runStarting, runWasInterrupted } from "./crash-guard.ts";
 import { containsPane, paneTitle, type PaneDescriptor, type PaneName } from "./pane-descriptors.ts";
 import { EditorPane } from "./panes/EditorPane.tsx";
 import { PlayerPane } from "./panes/PlayerPane.tsx";
@@ -54,6 +56,8 @@ interface WorkspaceState {
   files: FileMap;
   /** Counts the file replacements, so that replaced files get fresh editor documents. */
   generation: number;
+  /** The program's last run never finished: it waits for the learner's word before running. */
+  held: boolean;
 }
 
 const styles = defineStyles({
@@ -98,6 +102,8 @@ function freshState(props: WorkspaceProps) {
     activeTab: props.initialTab,
     transpilerCache: new Map<string, string>(),
     files: props.files,
+    // Only a workspace that runs programs holds one back.
+    held: containsPane(props.panes, "player") && runWasInterrupted(props.files, props.entry),
   };
 }
 
@@ -208,8 +214,20 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
   }
 
   runApplication() {
+    if (this.state.held) return;
+    runStarting(this.codeCache, this.props.entry);
     this.player.current?.runApplication(this.playerCache, this.props.entry);
   }
+
+  /** The held program runs now if every file has transpiled, else with the next reply. */
+  readonly onRunHeld = () => {
+    this.setState({ held: false }, () => {
+      if ([...this.props.files.keys()].every((name) => name in this.playerCache)) {
+        this.clearLogs();
+        this.runApplication();
+      }
+    });
+  };
 
   clearLogs() {
     this.setState(({ logs }) => (logs.length > 0 ? { logs: [] } : null));
@@ -217,6 +235,8 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
 
   readonly onCodeChange = (text: string) => {
     const name = this.state.activeTab;
+    // An edit is the learner's word to run again.
+    if (this.state.held) this.setState({ held: false });
     this.sendForTranspiling(name, text);
     this.codeCache.set(name, text);
     this.props.onChange(this.codeCache);
@@ -247,7 +267,7 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
   }
 
   private renderEditorPane(key: number) {
-    const { activeTab, compilerError, runtimeError, showDetails } = this.state;
+    const { activeTab, compilerError, runtimeError, showDetails, held } = this.state;
     return (
       <EditorPane
         key={key}
@@ -256,7 +276,8 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
         activeTab={activeTab}
         documentKey={this.documentKey(activeTab)}
         initialValue={this.props.files.get(activeTab)}
-        error={compilerError ?? runtimeError}
+        error={compilerError ?? runtimeError ?? (held ? heldRunNotice : null)}
+        onRunHeld={held ? this.onRunHeld : undefined}
         showDetails={showDetails}
         fullscreen={this.props.fullscreen}
         large={this.props.largeEditor}
@@ -281,6 +302,11 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
     );
   }
 
+  /** A held program is told of in the editor's status bar, or under the player when there is none. */
+  private heldWithoutEditor(): boolean {
+    return this.state.held && !containsPane(this.props.panes, "editor");
+  }
+
   private renderPlayerPane(key: number) {
     return (
       <PlayerPane
@@ -302,6 +328,8 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
         onError={this.onPlayerError}
         onConsole={this.onPlayerConsole}
         onToggleLogs={this.onToggleLogs}
+        heldNotice={this.heldWithoutEditor() ? heldRunNotice.summary : undefined}
+        onRunHeld={this.onRunHeld}
       />
     );
   }

@@ -28,6 +28,8 @@ export interface EditorPaneProps {
   onCodeChange: (text: string) => void;
   onClickTab: (name: string) => void;
   onToggleDetails: (show: boolean) => void;
+  /** Given while a program is held back from running: the status bar offers to run it. */
+  onRunHeld?: () => void;
 }
 
 const styles = defineStyles({
@@ -102,6 +104,11 @@ export class EditorPane extends PureComponent<EditorPaneProps> {
           </div>
         )}
         <Status text={error?.summary ?? "No Errors"} isError={error !== null}>
+          {this.props.onRunHeld && (
+            <Button isError onChange={this.props.onRunHeld}>
+              Run
+            </Button>
+          )}
           <Button active={showDetails} isError={error !== null} onChange={this.props.onToggleDetails}>
             Show Details
           </Button>

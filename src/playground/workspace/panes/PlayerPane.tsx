@@ -27,6 +27,9 @@ export interface PlayerPaneProps {
   onError: (message: string) => void;
   onConsole: (entry: ConsoleEntry) => void;
   onToggleLogs: (show: boolean) => void;
+  /** For a workspace without an editor: the program is held back from running, and why. */
+  heldNotice?: string;
+  onRunHeld?: () => void;
 }
 
 const styles = defineStyles({
@@ -80,6 +83,13 @@ export class PlayerPane extends PureComponent<PlayerPaneProps> {
             <Status text={showLogs ? "Logs" : `Logs (${logs.length})`}>
               <Button active={showLogs} onChange={this.props.onToggleLogs}>
                 Show Logs
+              </Button>
+            </Status>
+          )}
+          {this.props.heldNotice !== undefined && (
+            <Status text={this.props.heldNotice} isError>
+              <Button isError onChange={this.props.onRunHeld}>
+                Run
               </Button>
             </Status>
           )}

@@ -1,0 +1,71 @@
+// Remembers, in local storage, that a run of a program has started and not yet finished. A mark
+// still there when the same program starts again means that the page was closed, reloaded or
+// froze during that run; the workspace then opens the program without running it.
+import type { FileMap } from "../shared/hash-string.ts";
+
+const keyPrefix = "tinkerletRunning:";
+// Runs and the effects right after them finish within this time, unless they froze the page: the
+// player shares the workspace's thread, so the timer that clears the mark waits for them.
+const settleMs = 1000;
+
+/** FNV-1a over the entry and every file's name and text: a short, stable name for one program. */
+export function programKey(files: FileMap, entry: string): string {
+  const text = JSON.stringify([entry, [...files]]);
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return `${keyPrefix}${hash.toString(16)}-${text.length}`;
+}
+
+function storage(): Storage | null {
+  try {
+    return window.localStorage;
+  } catch {
+    // Storage turned off, or a sandboxed frame: the guard does nothing.
+    return null;
+  }
+}
+
+/** Whether a run of this program started and never finished. */
+export function runWasInterrupted(files: FileMap, entry: string): boolean {
+  const store = storage();
+  try {
+    return store !== null && store.getItem(programKey(files, entry)) !== null;
+  } catch {
+    return false;
+  }
+}
+
+let marked: string | null = null;
+let settle: ReturnType<typeof setTimeout> | null = null;
+
+function clearMark(): void {
+  if (settle !== null) clearTimeout(settle);
+  settle = null;
+  if (marked === null) return;
+  try {
+    storage()?.removeItem(marked);
+  } catch {
+    // Nothing to do: the mark stays, and the worst outcome is one start without a run.
+  }
+  marked = null;
+}
+
+/** Called as a run is requested: marks the program as running until the page is free again. */
+export function runStarting(files: FileMap, entry: string): void {
+  clearMark();
+  const key = programKey(files, entry);
+  try {
+    storage()?.setItem(key, String(Date.now()));
+  } catch {
+    // Full or refused storage: this run goes unguarded.
+    return;
+  }
+  marked = key;
+  settle = setTimeout(clearMark, settleMs);
+}
+
+// A page that can still hide is not frozen: the run it holds has finished.
+window.addEventListener("pagehide", clearMark);
