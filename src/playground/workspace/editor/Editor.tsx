@@ -1,8 +1,8 @@
 // One CodeMirror view over the page-wide document of `filename`. The view is made when the
 // component mounts and handed back to the document cache when it unmounts.
 import { PureComponent, createRef } from "react";
-import type { ChangeSpec, StateEffect, TransactionSpec } from "@codemirror/state";
-import { EditorView, type ViewUpdate } from "@codemirror/view";
+import type { ChangeSpec, StateEffect, Transaction, TransactionSpec } from "@codemirror/state";
+import { EditorView } from "@codemirror/view";
 import { prefixObject } from "../../shared/style.ts";
 import { forgetView, noteActiveView } from "./commands.ts";
 import { openDocument, saveDocument } from "./docCache.ts";
@@ -42,13 +42,11 @@ export class Editor extends PureComponent<EditorProps> {
 
   override componentDidMount() {
     const { filename, initialValue, value, readOnly = false, large = false } = this.props;
-    const extensions = [
-      editorExtensions({ readOnly, large }),
-      EditorView.updateListener.of(this.reportChanges),
-    ];
+    const extensions = [editorExtensions({ readOnly, large })];
     const view = new EditorView({
       state: openDocument(filename, { initialValue, value }, extensions),
       parent: this.box.current!,
+      dispatchTransactions: this.reportAndApply,
     });
     this.view = view;
     if (!readOnly) {
@@ -83,8 +81,14 @@ export class Editor extends PureComponent<EditorProps> {
     view.destroy();
   }
 
-  private readonly reportChanges = (update: ViewUpdate) => {
-    if (update.docChanged) this.props.onChange?.(update.state.doc.toString());
+  // The new text is reported before the view redraws, so that it is on its way to the player
+  // while the editor draws the keystroke.
+  private readonly reportAndApply = (transactions: readonly Transaction[], view: EditorView) => {
+    const last = transactions[transactions.length - 1];
+    if (last && transactions.some((transaction) => transaction.docChanged)) {
+      this.props.onChange?.(last.state.doc.toString());
+    }
+    view.update(transactions);
   };
 
   override render() {
