@@ -3,6 +3,7 @@
 import path from "node:path";
 import { defineConfig } from "vite";
 import { playgroundOut, srcDir } from "./paths.ts";
+import { onwarn } from "./quiet-warnings.ts";
 
 const pagesDir = path.join(srcDir, "playground", "pages");
 
@@ -18,6 +19,7 @@ export default defineConfig({
     target: "es2020",
     modulePreload: { polyfill: false },
     rolldownOptions: {
+      onwarn,
       input: {
         index: path.join(pagesDir, "index.html"),
         player: path.join(pagesDir, "player.html"),

@@ -6,6 +6,7 @@ import { readFile } from "node:fs/promises";
 import path from "node:path";
 import { defineConfig, type Plugin } from "vite";
 import { projectRoot, srcDir, wwwDir } from "./paths.ts";
+import { onwarn } from "./quiet-warnings.ts";
 
 const packageFiles: Record<string, string> = {
   "css/materialize.min.css": "node_modules/@materializecss/materialize/dist/css/materialize.min.css",
@@ -42,6 +43,7 @@ export default defineConfig({
     target: "es2020",
     modulePreload: { polyfill: false },
     rolldownOptions: {
+      onwarn,
       input: {
         "shell-bundle": path.join(srcDir, "shell", "main.ts"),
         "ads-bundle": path.join(srcDir, "ads", "index.ts"),

@@ -1,6 +1,7 @@
 // Messages between the workspace page and the player page in its frame, and the player's URL
 // fields. The run goes down as a structured object; everything coming up is JSON text. Both
 // sides build and read them only through this module.
+import { isRecord } from "./is-record.ts";
 
 /** File name (as on the editor's tabs) to its transpiled code text. */
 export type TranspiledFiles = Record<string, string>;
@@ -29,10 +30,6 @@ export type UpMessage =
   | { id: string; type: "ready" }
   | { id: string; type: "error"; payload: string; run?: number }
   | { id: string; type: "console"; payload: ConsoleEntry; run?: number };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 export function makeRunMessage(fileMap: TranspiledFiles, entry: string, run?: number): RunMessage {
   return run === undefined

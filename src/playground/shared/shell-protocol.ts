@@ -1,6 +1,7 @@
 // Messages between the app shell and the workspace pages in its code and output frames.
 // Both pages are served from the same origin; every message is a structured object whose
 // `source` names the sender's side. Both sides build and read them only through this module.
+import { isRecord } from "./is-record.ts";
 
 export type FilePair = [name: string, code: string];
 
@@ -19,10 +20,6 @@ export type WorkspaceToShell =
   | { source: "tinkerlet-workspace"; type: "ready" }
   /** The learner changed a file; `files` is the whole current file list. */
   | { source: "tinkerlet-workspace"; type: "filesChanged"; files: FilePair[] };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 function isFilePairs(value: unknown): value is FilePair[] {
   return (

@@ -1,5 +1,6 @@
 // Messages between the workspace and its transpile worker: a structured request goes in,
 // a JSON text comes back. Both sides build and read them only through this module.
+import { isRecord } from "./is-record.ts";
 
 export interface TranspileRequest {
   filename: string;
@@ -10,10 +11,6 @@ export interface TranspileRequest {
 export type TranspileReply =
   | { filename: string; type: "code"; code: string }
   | { filename: string; type: "error"; error: { message: string } };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /** The request carried by a worker message, or null when it is not one. */
 export function parseTranspileRequest(data: unknown): TranspileRequest | null {

@@ -1,5 +1,6 @@
 // Turns the workspace page's URL parameters into the workspace's properties. Every value is
 // checked here, so that a bad parameter stops the start-up with a message that names it.
+import { isRecord } from "../shared/is-record.ts";
 import type { CSSProperties } from "react";
 import type { FileMap, HashParams } from "../shared/hash-string.ts";
 import { DefaultCode } from "./default-code.ts";
@@ -87,10 +88,6 @@ type ParameterName = keyof typeof defaults;
 
 const platforms = ["ios", "android", "web"];
 const consoleMembers = ["enabled", "visible", "maximized", "collapsible"] as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /** A name given several times reads as its texts joined by ",", the text its write-back stores. */
 function text(params: HashParams, name: ParameterName): string {
