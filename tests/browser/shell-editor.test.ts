@@ -3,7 +3,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser } from "./harness.ts";
-import { openShell, type ShellPage } from "./shell-harness.ts";
+import { openLessonCode, openShell, type ShellPage } from "./shell-harness.ts";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,14 +12,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-async function openCode(): Promise<ShellPage> {
-  const shell = await openShell(browser);
-  await shell.tap('img[src="img/learn.png"]');
-  await shell.tap("#link");
-  await shell.editor();
-  return shell;
-}
 
 /** Taps a cell of the tag overlay by its label. */
 async function tapTag(shell: ShellPage, label: string): Promise<void> {
@@ -37,7 +29,7 @@ function escape(text: string): string {
 
 describe("insertion palettes", () => {
   it("the tag overlay has 21 rows of 4 cells, the last two empty", async () => {
-    const shell = await openCode();
+    const shell = await openLessonCode(browser);
     const rows = await shell.page
       .locator("#tagtable tr")
       .evaluateAll((trs) => trs.map((tr) => [...tr.querySelectorAll("td")].map((td) => td.textContent)));
@@ -56,7 +48,7 @@ describe("insertion palettes", () => {
   ])(
     "%s in %j inserts around the cursor and leaves it between the texts",
     async (label, text, cursor, expected) => {
-      const shell = await openCode();
+      const shell = await openLessonCode(browser);
       await shell.setEditorText(text, cursor);
       await tapTag(shell, label);
       expect(await shell.page.locator("#tagmenu").isVisible()).toBe(false);
@@ -69,7 +61,7 @@ describe("insertion palettes", () => {
   );
 
   it("a selection is wrapped between the two texts", async () => {
-    const shell = await openCode();
+    const shell = await openLessonCode(browser);
     await shell.setEditorText("say hi", 4);
     const content = await shell.editor();
     await content.press("Shift+End");
@@ -79,7 +71,7 @@ describe("insertion palettes", () => {
   });
 
   it("the ' ' key inserts two apostrophes with the cursor between them, and an empty cell does nothing", async () => {
-    const shell = await openCode();
+    const shell = await openLessonCode(browser);
     await shell.setEditorText("ab", 1);
     expect(await shell.page.locator("#quickkeys").isVisible()).toBe(true);
     await shell.page.locator("#quickkeys button", { hasText: "' '" }).tap();
@@ -96,7 +88,7 @@ describe("insertion palettes", () => {
   });
 
   it("the quick-key bar shows only on the CODE tab", async () => {
-    const shell = await openCode();
+    const shell = await openLessonCode(browser);
     expect(await shell.page.locator("#quickkeys").isVisible()).toBe(true);
     await shell.tap("#links");
     expect(await shell.page.locator("#quickkeys").isVisible()).toBe(false);
@@ -114,7 +106,7 @@ AppRegistry.registerComponent("App", () => App);
 `;
 
   it("an edit in CODE is what OUTPUT runs, every time OUTPUT is shown", async () => {
-    const shell = await openCode();
+    const shell = await openLessonCode(browser);
     await shell.setEditorText(program("First edit"));
     await shell.tap("#links");
     await expect.poll(() => shell.programText(), { timeout: 15_000 }).toContain("First edit");
@@ -127,7 +119,7 @@ AppRegistry.registerComponent("App", () => App);
   });
 
   it("Reset puts the lesson's program back after asking", async () => {
-    const shell = await openCode();
+    const shell = await openLessonCode(browser);
     const original = await shell.editorText();
     await shell.setEditorText("changed");
     await shell.tap('a[href="#modal3"]');

@@ -113,6 +113,15 @@ export async function openShell(
 }
 
 /** The classes of the three tabs, DESCRIPTION, CODE, OUTPUT. */
+/** The shell on the first lesson's CODE tab, its editor ready for typing. */
+export async function openLessonCode(browser: Browser): Promise<ShellPage> {
+  const shell = await openShell(browser);
+  await shell.tap('img[src="img/learn.png"]');
+  await shell.tap("#link");
+  await shell.editor();
+  return shell;
+}
+
 export function tabClasses(page: Page): Promise<string[]> {
   return page.evaluate(() => ["linkss", "link", "links"].map((id) => document.getElementById(id)!.className));
 }

@@ -2,7 +2,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser } from "./harness.ts";
-import { openShell, type ShellPage } from "./shell-harness.ts";
+import { openLessonCode, type ShellPage } from "./shell-harness.ts";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -11,14 +11,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-async function openCode(): Promise<ShellPage> {
-  const shell = await openShell(browser);
-  await shell.tap('img[src="img/learn.png"]');
-  await shell.tap("#link");
-  await shell.editor();
-  return shell;
-}
 
 async function saveAs(shell: ShellPage, name: string): Promise<void> {
   await shell.tap('a[href="#modal3"]');
@@ -33,7 +25,7 @@ const confirmation = (shell: ShellPage) => shell.page.locator("dialog.bridge-con
 
 describe("Save", () => {
   it.each(["", "   "])("refuses the name %j with a message and stays open", async (name) => {
-    const shell = await openCode();
+    const shell = await openLessonCode(browser);
     await saveAs(shell, name);
     expect(await shell.page.locator("#filenamehelp").innerText()).toBe("Enter a file name first.");
     expect(await saveDialogOpen(shell)).toBe(1);
@@ -44,7 +36,7 @@ describe("Save", () => {
   });
 
   it("stores the program, and the lesson index reopens it in the editor", async () => {
-    const shell = await openCode();
+    const shell = await openLessonCode(browser);
     await shell.setEditorText("my own program");
     await saveAs(shell, "Mine");
     await expect.poll(() => saveDialogOpen(shell)).toBe(0);
@@ -62,7 +54,7 @@ describe("Save", () => {
   });
 
   it("asks before replacing a saved program of the same name", async () => {
-    const shell = await openCode();
+    const shell = await openLessonCode(browser);
     await shell.setEditorText("first");
     await saveAs(shell, "Twice");
     await expect.poll(() => saveDialogOpen(shell)).toBe(0);
@@ -87,7 +79,7 @@ describe("leaving the app for a page", () => {
     ["Rate Us", /^https:\/\/play\.google\.com\//],
     ["Bug Report", /^mailto:.*body=App%20version%3A%20\d+\.\d+\.\d+%0ALesson%3A%201\.%20First%20Program/],
   ])("%s leads to its address", async (item, address) => {
-    const shell = await openCode();
+    const shell = await openLessonCode(browser);
     // The page leaves for the address; the request is stopped before it reaches the network.
     await shell.page.route(address, (route) => route.abort());
     const leaving = shell.page.waitForEvent("request", {
