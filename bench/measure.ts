@@ -4,9 +4,10 @@
 import type { Browser, BrowserContext, BrowserContextOptions, Frame, Page } from "playwright-core";
 import { marker } from "./programs.ts";
 
+type MomentEvent = "keydown" | "pointerdown";
+
 type BenchWindow = Window & {
-  __benchKeyAt?: number;
-  __benchTapAt?: number;
+  __benchMoments?: Partial<Record<MomentEvent, number>>;
   __benchSeen?: Promise<number>;
   __benchRenderedAt?: number;
 };
@@ -24,19 +25,22 @@ export async function newContext(
   return context;
 }
 
-/** Records the moment of every key press in the frame holding the editor. */
-async function recordKeys(editorFrame: Frame): Promise<void> {
-  await editorFrame.evaluate(() => {
+/** From now on, records in the frame the moment of the latest key press or tap. */
+export async function recordMoments(frame: Frame, event: MomentEvent): Promise<void> {
+  await frame.evaluate((event) => {
     const win = window as BenchWindow;
     window.addEventListener(
-      "keydown",
+      event,
       () => {
-        win.__benchKeyAt = performance.timeOrigin + performance.now();
+        win.__benchMoments = { ...win.__benchMoments, [event]: performance.timeOrigin + performance.now() };
       },
       true,
     );
-  });
+  }, event);
 }
+
+export const lastMoment = (frame: Frame, event: MomentEvent) =>
+  frame.evaluate((event) => (window as BenchWindow).__benchMoments![event]!, event);
 
 /** From now on, resolves `__benchSeen` with the moment the frame's page first shows `text`. */
 async function watchFor(frame: Frame, text: string): Promise<void> {
@@ -97,7 +101,7 @@ async function placeCursorAtMarker(page: Page, editorFrame: Frame): Promise<void
  * showing the new text. Returns the latencies in milliseconds.
  */
 export async function timeEdits(page: Page, session: EditSession, count: number): Promise<number[]> {
-  await recordKeys(session.editorFrame);
+  await recordMoments(session.editorFrame, "keydown");
   await placeCursorAtMarker(page, session.editorFrame);
   const times: number[] = [];
   for (let index = 0; index < count; index++) {
@@ -107,7 +111,7 @@ export async function timeEdits(page: Page, session: EditSession, count: number)
     await watchFor(player, marker + session.typed);
     await page.keyboard.type(letter);
     const shown = await seenAt(player);
-    const pressed = await session.editorFrame.evaluate(() => (window as BenchWindow).__benchKeyAt!);
+    const pressed = await lastMoment(session.editorFrame, "keydown");
     times.push(shown - pressed);
   }
   return times;
@@ -218,21 +222,5 @@ export async function heapAfterGC(page: Page): Promise<number> {
   await session.detach();
   return usage.usedSize;
 }
-
-/** Marks the moment of a tap on the page, for switches timed from the tap. */
-export async function recordTaps(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const win = window as BenchWindow;
-    window.addEventListener(
-      "pointerdown",
-      () => {
-        win.__benchTapAt = performance.timeOrigin + performance.now();
-      },
-      true,
-    );
-  });
-}
-
-export const tapMoment = (page: Page) => page.evaluate(() => (window as BenchWindow).__benchTapAt!);
 
 export { watchFor, seenAt, placeCursorAtMarker };

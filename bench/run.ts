@@ -14,9 +14,9 @@ import {
   heapAfterGC,
   newContext,
   placeCursorAtMarker,
-  recordTaps,
+  recordMoments,
   seenAt,
-  tapMoment,
+  lastMoment,
   timeColdStarts,
   timeEdits,
   timeWorkerRoundTrips,
@@ -81,13 +81,7 @@ async function baselineEditFigure(browser: Browser, base: string, code: string, 
     element.focus();
     element.setSelectionRange(at, at);
   }, markerEnd);
-  await page.evaluate(() => {
-    window.addEventListener(
-      "keydown",
-      () => Object.assign(window, { __benchKeyAt: performance.timeOrigin + performance.now() }),
-      true,
-    );
-  });
+  await recordMoments(page.mainFrame(), "keydown");
   const times: number[] = [];
   let typed = "";
   for (let index = 0; index < count; index++) {
@@ -96,7 +90,7 @@ async function baselineEditFigure(browser: Browser, base: string, code: string, 
     await watchFor(frame, marker + typed);
     await page.keyboard.type(letter);
     const shown = await seenAt(frame);
-    const pressed = await page.evaluate(() => (window as unknown as { __benchKeyAt: number }).__benchKeyAt);
+    const pressed = await lastMoment(page.mainFrame(), "keydown");
     times.push(shown - pressed);
   }
   await context.close();
@@ -180,7 +174,7 @@ async function shellFigures(browser: Browser, base: string): Promise<Figure[]> {
   await editorFrame.locator(".cm-content").click();
   await page.keyboard.press("ControlOrMeta+a");
   await page.keyboard.insertText(lessonProgram());
-  await recordTaps(page);
+  await recordMoments(page.mainFrame(), "pointerdown");
   const outputWorkspace = page.frames().find((frame) => frame.name() === "resultiframefinal");
   if (!outputWorkspace) throw new Error("The output frame holds no workspace.");
   const outputPlayer = () =>
@@ -201,7 +195,7 @@ async function shellFigures(browser: Browser, base: string): Promise<Figure[]> {
     const player = outputPlayer();
     await watchFor(player, marker + typed);
     const shown = await seenAt(player);
-    times.push(shown - (await tapMoment(page)));
+    times.push(shown - (await lastMoment(page.mainFrame(), "pointerdown")));
   }
   await context.close();
   const shellSize = await pageLoadSize(browser, base, wwwDir, `${base}index.html`, (p) =>
