@@ -9,13 +9,21 @@ export default defineLesson({
         {
           heading: "Alert.alert",
           body: [
-            "On a phone, `Alert.alert` opens the system's dialog with a title, a message and buttons. Each button has a `text`, an optional `style` (`'cancel'`, `'destructive'`, `'default'`) and an `onPress` function.",
+            "`Alert.alert(title, message, buttons)` opens the phone's own dialog with a title, a message and buttons. Each button is an object with a `text` and an `onPress` function, which is called when the user taps that button; the dialog then closes by itself.",
+            "`Alert.alert` returns at once: the program does not wait for the answer. What should happen after the choice goes into the buttons' `onPress`.",
             {
               list: [
+                "Without a list of buttons, the dialog has one **OK** button.",
                 "Android shows at most three buttons.",
                 "`Alert.prompt`, a dialog that asks for text, exists on iOS only.",
               ],
             },
+          ],
+        },
+        {
+          heading: "iOS Only",
+          body: [
+            "A button's `style` (`'default'`, `'cancel'` or `'destructive'`) is used on iOS only: there a `'cancel'` button is drawn in bold and a `'destructive'` one in red. On Android this property is ignored.",
           ],
         },
       ],
@@ -31,9 +39,9 @@ export default defineLesson({
           ],
         },
         {
-          heading: "In this app",
+          heading: "Example",
           body: [
-            "This app's web player has no `Alert`, so the program calls `alert('...')`, which React Native also offers on a phone and which shows the web view's own dialog here.",
+            "**Show alert** asks whether to save; the text under the button tells which button was pressed. In the web player the dialog is drawn inside the phone frame, in place of the phone's own dialog.",
           ],
         },
       ],

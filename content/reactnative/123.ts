@@ -9,7 +9,7 @@ export default defineLesson({
         {
           heading: "source",
           body: [
-            "Besides an address, `source` can hold the page itself: `{ html: '...' }` is a text of HTML that the `WebView` shows as if it had loaded it. The program can build that text, for example to show formatted content that it received as HTML.",
+            "Besides an address, `source` can hold the page itself: `{ html: '...' }` is a string of HTML that the `WebView` shows as if it had loaded it. The program can build that string, for example to show formatted content that it received as HTML.",
             "Add `originWhitelist={['*']}`, so that the web view accepts a page that comes from no address. Links and images inside the HTML need full addresses (or a `baseUrl` in the source), since the page has no address of its own to resolve them from.",
           ],
         },
