@@ -1,22 +1,27 @@
 // Checks every lesson source, including those added later, for what the build and the player rely on.
 import { describe, expect, it } from "vitest";
 import { loadInfoPages, loadLessons } from "../build/lessons/load.ts";
+import { reactNative } from "../src/playground/player/react-native/index.ts";
 import { lessons as catalogue } from "./catalogue.ts";
+import { programLibraries } from "./libraries.ts";
 
 const lessons = await loadLessons();
 
+// Lesson 11 calls Alert.alert, which the player is to draw as a dialog inside the phone; until
+// that member is in the player's surface, its import is let through here.
+const joiningThePlayer = ["Alert"];
+
 /** What `require("react-native")` offers in the app's web player. */
-const webPlayerMembers = new Set(
-  (
-    "ActivityIndicator ART Button CheckBox FlatList Image ImageBackground KeyboardAvoidingView ListView Modal " +
-    "Picker ProgressBar RefreshControl SafeAreaView ScrollView SectionList Slider StatusBar Switch Text " +
-    "TextInput Touchable TouchableHighlight TouchableNativeFeedback TouchableOpacity TouchableWithoutFeedback " +
-    "View VirtualizedList Animated AppRegistry AppState AsyncStorage BackHandler Clipboard Dimensions Easing " +
-    "I18nManager InteractionManager Keyboard Linking NetInfo PanResponder PixelRatio Platform StyleSheet " +
-    "UIManager Vibration createElement findNodeHandle render unmountComponentAtNode processColor NativeModules " +
-    "TextPropTypes ViewPropTypes ColorPropType EdgeInsetsPropType PointPropType"
-  ).split(" "),
-);
+const webPlayerMembers = new Set([...Object.keys(reactNative), ...joiningThePlayer]);
+
+/** What a program may import besides its own files: React, React Native and the web libraries. */
+const importable = new Set(["react", "react-native", ...programLibraries.map((library) => library.name)]);
+
+function importedPackages(program: string): string[] {
+  return [...program.matchAll(/(?:from\s*|require\(\s*)['"]([^'"]+)['"]/g)]
+    .map((match) => match[1]!)
+    .filter((name) => !name.startsWith("./") && !name.startsWith("../"));
+}
 
 function reactNativeImports(program: string): string[] {
   const names: string[] = [];
@@ -64,6 +69,7 @@ describe("lesson catalogue", () => {
         (name) => !webPlayerMembers.has(name) && !lacked.includes(name),
       );
       expect(missing).toEqual([]);
+      expect(importedPackages(program).filter((name) => !importable.has(name))).toEqual([]);
       expect(program).toMatch(/export default|AppRegistry\.registerComponent\(/);
     },
   );

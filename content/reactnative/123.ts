@@ -16,13 +16,19 @@ export default defineLesson({
         {
           heading: "Where it lives now",
           body: [
-            "`WebView` has been removed from React Native; install the package **react-native-webview** and import `WebView` from it.",
+            "`WebView` has been removed from React Native; install the package **react-native-webview** and import `WebView` from it, as the example does.",
           ],
         },
         {
           heading: "Cross platform",
           body: [
-            'This lesson runs on a device, with the **Download Native apk** button below, and not in the web player, which cannot embed a web view: there the OUTPUT tab says "The element rendered by `App` is either invalid, or can\'t run on the web."',
+            "A page given as HTML works alike on Android and iOS.",
+          ],
+        },
+        {
+          heading: "In this app",
+          body: [
+            "The web player has its own small web version of **react-native-webview**, which shows the HTML as the document of a frame inside the player; scripts in the page run there, apart from the program, as on a phone.",
           ],
         },
       ],
@@ -44,7 +50,7 @@ export default defineLesson({
         {
           heading: "Example",
           body: [
-            "The example builds a small HTML page around a name held in a constant and shows it in a `WebView`.",
+            "The example builds a small HTML page around a name and shows it in a `WebView`. The button picks another name: the program builds a new string, and the web view shows the new page.",
           ],
         },
       ],
