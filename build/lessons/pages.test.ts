@@ -9,14 +9,27 @@ const lesson = (number: number, title = "View"): Lesson => ({
   cards: [{ sections: [{ heading: "Syntax", body: ["Use `<View>` & **bold**."] }] }],
 });
 
+const site = { site: "https://dl.example", upTo: 123 };
+
 describe("lesson page", () => {
   it.each([
     [9, "https://dl.example/apk/reactnative/9.apk"],
     [100, "https://dl.example/apk/reactnative/100.apk"],
+    [123, "https://dl.example/apk/reactnative/123.apk"],
   ])("lesson %i downloads %s in a new window", (number, address) => {
-    const html = lessonPage(lesson(number), "https://dl.example");
+    const html = lessonPage(lesson(number), site);
     expect(html).toContain(`href="${address}" target="_blank"`);
     expect(html).toContain(">Download Native apk</a>");
+  });
+
+  it.each([
+    [124, 123],
+    [130, 129],
+  ])("lesson %i, past the site's last build %i, has no download row", (number, upTo) => {
+    const html = lessonPage(lesson(number), { ...site, upTo });
+    expect(html).not.toContain("blockBtn");
+    expect(html).not.toContain("Download Native apk");
+    expect(html).toContain('<h4 class="center-align">View</h4>');
   });
 
   it("escapes titles, headings and text, keeping the inline marks", () => {
@@ -49,10 +62,10 @@ describe("lesson page", () => {
 
 describe("download address", () => {
   it("adds the slash between the site and the path only when missing", () => {
-    expect(downloadAddress(7, "https://a.example/files")).toBe(
+    expect(downloadAddress(7, { site: "https://a.example/files", upTo: 123 })).toBe(
       "https://a.example/files/apk/reactnative/7.apk",
     );
-    expect(downloadAddress(7, "https://a.example/files/")).toBe(
+    expect(downloadAddress(7, { site: "https://a.example/files/", upTo: 123 })).toBe(
       "https://a.example/files/apk/reactnative/7.apk",
     );
   });

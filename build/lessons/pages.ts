@@ -3,7 +3,7 @@
 import type { Card, InfoPage, Lesson } from "../../content/lesson.ts";
 import { renderCard } from "./cards.ts";
 import { escapeHtml } from "./escape.ts";
-import { downloadAddress } from "./settings.ts";
+import { downloadAddress, downloads, type Downloads } from "./settings.ts";
 
 export const markerTitle = "description";
 
@@ -36,15 +36,22 @@ function cards(list: Card[]): string {
   return list.map(renderCard).join("\n");
 }
 
-export function lessonPage(lesson: Lesson, site?: string): string {
+function downloadRow(address: string): string {
+  return (
+    `<div class="row blockBtn"><div class="col s12">` +
+    `<a class="btn waves-effect waves-light" href="${escapeHtml(address)}"` +
+    ` target="_blank" rel="noopener">Download Native apk</a></div></div>`
+  );
+}
+
+/** A lesson the download site has no build of gets no download row, rather than a broken link. */
+export function lessonPage(lesson: Lesson, settings: Downloads = downloads): string {
   const titleRow =
     `<div class="row titlerow"><div class="col s12">` +
     `<h4 class="center-align">${escapeHtml(lesson.title)}</h4><hr class="titlerule"></div></div>`;
-  const downloadRow =
-    `<div class="row blockBtn"><div class="col s12">` +
-    `<a class="btn waves-effect waves-light" href="${escapeHtml(downloadAddress(lesson.number, site))}"` +
-    ` target="_blank" rel="noopener">Download Native apk</a></div></div>`;
-  return page(markerTitle, 1, `${titleRow}\n${cards(lesson.cards)}\n${downloadRow}`);
+  const address = downloadAddress(lesson.number, settings);
+  const rows = [titleRow, cards(lesson.cards), ...(address === null ? [] : [downloadRow(address)])];
+  return page(markerTitle, 1, rows.join("\n"));
 }
 
 export function infoPage(info: InfoPage): string {

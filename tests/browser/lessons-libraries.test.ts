@@ -28,7 +28,10 @@ const optionLabels = (page: Page) =>
   page.locator("#app select option").evaluateAll((options) => options.map((o) => o.textContent));
 
 const choose = (label: string) => (page: Page) =>
-  page.locator("#app select").selectOption({ label }).then(() => undefined);
+  page
+    .locator("#app select")
+    .selectOption({ label })
+    .then(() => undefined);
 
 /** A picker lesson: its items as options; choosing one shows `after`. */
 function pickerRow(lesson: number, labels: string[], label: string, after: string): Row {
@@ -143,9 +146,9 @@ describe.skipIf(!playgroundRunsPrograms())("lessons on the web versions of phone
       await row.shows(page);
       await row.act(page);
       await row.then(page);
-      expect(await page.evaluate(() => (window as unknown as { lessonErrors: string[] }).lessonErrors)).toEqual(
-        [],
-      );
+      expect(
+        await page.evaluate(() => (window as unknown as { lessonErrors: string[] }).lessonErrors),
+      ).toEqual([]);
     },
   );
 });

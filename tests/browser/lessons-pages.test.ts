@@ -89,7 +89,7 @@ describe("description pages", () => {
   }
 
   it.each(lessons.map(({ lesson }) => [lesson.number, lesson] as const))(
-    "lesson %i has its title row, cards and download row",
+    "lesson %i has its title row, cards and, when the site has its build, the download row",
     async (number, lesson) => {
       const shape = await open(`disc/reactnative/${number}.html`);
       expectDescriptionHead(shape);
@@ -98,13 +98,19 @@ describe("description pages", () => {
         lesson.cards.map((card) => card.sections.length),
       );
       for (const card of shape.cards) if (card.codeBlocks > 0) expect(card.coloured).toBeGreaterThan(0);
-      expect(shape.download).toEqual({
-        text: "Download Native apk",
-        href: downloadAddress(number),
-        target: "_blank",
-        position: "sticky",
-        last: true,
-      });
+      const address = downloadAddress(number);
+      if (address === null) {
+        expect(shape.download).toBeNull();
+        expect(await page.locator(".blockBtn").count()).toBe(0);
+      } else {
+        expect(shape.download).toEqual({
+          text: "Download Native apk",
+          href: address,
+          target: "_blank",
+          position: "sticky",
+          last: true,
+        });
+      }
     },
   );
 
@@ -138,7 +144,9 @@ describe("description pages", () => {
 
   it("keeps the download button at the bottom of the screen while a long page scrolls", async () => {
     const size = (lesson: object) => JSON.stringify(lesson).length;
-    const longest = lessons.reduce((a, b) => (size(b.lesson) > size(a.lesson) ? b : a));
+    const longest = lessons
+      .filter(({ lesson }) => downloadAddress(lesson.number) !== null)
+      .reduce((a, b) => (size(b.lesson) > size(a.lesson) ? b : a));
     await open(`disc/reactnative/${longest.lesson.number}.html`);
     const scrolled = [];
     for (const y of [0, 10_000]) {

@@ -5,7 +5,6 @@
 import React, {
   Children,
   cloneElement,
-  forwardRef,
   isValidElement,
   useEffect,
   useImperativeHandle,
@@ -13,12 +12,15 @@ import React, {
   useState,
   type ReactElement,
   type ReactNode,
+  type Ref,
 } from "react";
 import { playerReactNative } from "./react-native.ts";
 
 const { ScrollView, View } = playerReactNative();
 
 type PageEvent<T> = { nativeEvent: T };
+type ScrollEvent = { nativeEvent: { contentOffset: { x: number; y: number } } };
+type LayoutEvent = { nativeEvent: { layout: { width: number; height: number } } };
 type ScrollState = "idle" | "dragging" | "settling";
 
 export interface PagerViewProps {
@@ -31,6 +33,7 @@ export interface PagerViewProps {
   onPageScrollStateChanged?: (event: PageEvent<{ pageScrollState: ScrollState }>) => void;
   style?: unknown;
   children?: ReactNode;
+  ref?: Ref<PagerViewMethods>;
   [other: string]: unknown;
 }
 
@@ -49,8 +52,9 @@ const phoneOnly = ["pageMargin", "overdrag", "offscreenPageLimit", "layoutDirect
 // How long the scroll position must stay put before the pager counts as idle again.
 const settleDelay = 120;
 
-const PagerView = forwardRef<PagerViewMethods, PagerViewProps>(function PagerView(props, ref) {
+function PagerView(props: PagerViewProps) {
   const {
+    ref,
     initialPage = 0,
     scrollEnabled = true,
     orientation = "horizontal",
@@ -108,7 +112,7 @@ const PagerView = forwardRef<PagerViewMethods, PagerViewProps>(function PagerVie
     if (pageLength > 0) goTo(selected.current, false);
   }, [pageLength]);
 
-  const handleScroll = (event: { nativeEvent: { contentOffset: { x: number; y: number } } }) => {
+  const handleScroll = (event: ScrollEvent) => {
     if (pageLength === 0) return;
     const { x, y } = event.nativeEvent.contentOffset;
     const position = (vertical ? y : x) / pageLength;
@@ -134,7 +138,7 @@ const PagerView = forwardRef<PagerViewMethods, PagerViewProps>(function PagerVie
     <View
       {...rendered}
       style={[{ overflow: "hidden" }, style as never]}
-      onLayout={(event) => {
+      onLayout={(event: LayoutEvent) => {
         const { width, height } = event.nativeEvent.layout;
         setSize({ width, height });
       }}
@@ -157,7 +161,7 @@ const PagerView = forwardRef<PagerViewMethods, PagerViewProps>(function PagerVie
       </ScrollView>
     </View>
   );
-});
+}
 
 export { PagerView };
 export default PagerView;

@@ -3,7 +3,7 @@
 // `source.html` as its document. A page given as HTML also gets the phone's bridge object,
 // `window.ReactNativeWebView.postMessage`, whose messages reach `onMessage`, and runs
 // `injectedJavaScript` once it has loaded.
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from "react";
+import React, { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from "react";
 import { playerReactNative } from "./react-native.ts";
 
 const { ActivityIndicator, StyleSheet, View } = playerReactNative();
@@ -23,6 +23,7 @@ export interface WebViewProps {
   onLoad?: (event: LoadEvent) => void;
   onLoadEnd?: (event: LoadEvent) => void;
   onMessage?: (event: { nativeEvent: { data: string; url: string } }) => void;
+  ref?: Ref<WebViewMethods>;
   [other: string]: unknown;
 }
 
@@ -45,8 +46,9 @@ function bridgeScript(injected: string | undefined): string {
   return `<script>${(bridge + after).replace(/<\/script/gi, "<\\/script")}</script>`;
 }
 
-const WebView = forwardRef<WebViewMethods, WebViewProps>(function WebView(props, ref) {
+function WebView(props: WebViewProps) {
   const {
+    ref,
     source,
     style,
     containerStyle,
@@ -122,7 +124,7 @@ const WebView = forwardRef<WebViewMethods, WebViewProps>(function WebView(props,
       ) : null}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: "hidden", backgroundColor: "#ffffff" },
