@@ -105,6 +105,8 @@ describe("lesson titles as the index's search sees them", () => {
     ["VIEW", "View and ViewPagerAndroid lessons", [2, 104, 105], []],
     ["picker", "Picker lessons", range(106, 112), []],
     ["progressbar", "ProgressBarAndroid lessons", range(113, 118), []],
+    ["list", "FlatList and SectionList lessons", [129, 130], []],
+    ["text", "Text lessons beside the TextInput ones", [127, 128, ...range(27, 53)], [124, 129]],
   ])('"%s" finds the %s', (text, _what, wanted, unwanted) => {
     const numbers = found(text);
     expect(wanted.filter((number) => !numbers.includes(number))).toEqual([]);

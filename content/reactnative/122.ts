@@ -23,9 +23,7 @@ export default defineLesson({
         },
         {
           heading: "Cross platform",
-          body: [
-            "`WebView` works on Android and iOS, each with the platform's own browser engine inside.",
-          ],
+          body: ["`WebView` works on Android and iOS, each with the platform's own browser engine inside."],
         },
         {
           heading: "In this app",

@@ -21,9 +21,7 @@ export default defineLesson({
         },
         {
           heading: "Cross platform",
-          body: [
-            "A page given as HTML works alike on Android and iOS.",
-          ],
+          body: ["A page given as HTML works alike on Android and iOS."],
         },
         {
           heading: "In this app",

@@ -26,7 +26,9 @@ export default defineLesson({
         },
         {
           heading: "Example",
-          body: ["Type two sentences such as `it rains. we stay in.` into the box: the first letter of each sentence becomes a capital."],
+          body: [
+            "Type two sentences such as `it rains. we stay in.` into the box: the first letter of each sentence becomes a capital.",
+          ],
         },
       ],
     },

@@ -34,6 +34,6 @@ const styles = StyleSheet.create({
   label: { marginBottom: 6, color: '#555' },
   output: { marginTop: 12, fontSize: 16 },
   hint: { marginTop: 12, color: '#555' },
-  line: { height: 2, marginTop: 6, borderWidth: 1, borderColor: '#eee' },
+  line: { height: 2, marginTop: 6 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 16 },
 });

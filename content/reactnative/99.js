@@ -20,7 +20,9 @@ export default function App() {
   return (
     <View style={styles.container}>
       <Button title="Flash the indicators" onPress={flash} />
-      <Text style={styles.status}>flashScrollIndicators() called {flashes} times</Text>
+      <Text style={styles.status}>
+        flashScrollIndicators() called {flashes} {flashes === 1 ? 'time' : 'times'}
+      </Text>
       <ScrollView ref={scrollRef} style={styles.list}>
         {rows.map((n) => (
           <Text key={n} style={styles.row}>
