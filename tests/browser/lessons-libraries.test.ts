@@ -4,7 +4,9 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { loadLessons } from "../../build/lessons/load.ts";
 import { launchBrowser } from "./harness.ts";
+import { openLessonFromIndex } from "./learner-harness.ts";
 import { openPlayer, playgroundRunsPrograms, runInPlayer } from "./lessons-harness.ts";
+import { openShell } from "./shell-harness.ts";
 
 const lessons = await loadLessons();
 
@@ -151,4 +153,29 @@ describe.skipIf(!playgroundRunsPrograms())("lessons on the web versions of phone
       ).toEqual([]);
     },
   );
+});
+
+// The shell's own OUTPUT frame, sandboxed as the learner sees it, hands the player the libraries.
+describe.skipIf(!playgroundRunsPrograms())("a package lesson on the app's OUTPUT tab", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it("runs lesson 106 on the picker's web version", async () => {
+    const shell = await openShell(browser);
+    await shell.tap('img[src="img/learn.png"]');
+    await openLessonFromIndex(shell, 106);
+    await shell.tap("#links");
+    await expect.poll(() => shell.programText(), { timeout: 15_000 }).toContain("Chosen value: js");
+    const output = await shell.outputFrame();
+    const player = output.childFrames().find((frame) => frame.url().includes("/player.html"))!;
+    await player.locator("#app select").selectOption({ label: "Kotlin" });
+    await expect.poll(() => shell.programText()).toContain("Chosen value: kt");
+    expect(shell.pageErrors).toEqual([]);
+    await shell.close();
+  });
 });

@@ -26,6 +26,7 @@ export interface PlayerPaneProps {
   onRun: () => void;
   onError: (message: string) => void;
   onConsole: (entry: ConsoleEntry) => void;
+  onRunSettled: () => void;
   onToggleLogs: (show: boolean) => void;
   /** For a workspace without an editor: the program is held back from running, and why. */
   heldNotice?: string;
@@ -69,6 +70,7 @@ export class PlayerPane extends PureComponent<PlayerPaneProps> {
               onRun={this.props.onRun}
               onError={this.props.onError}
               onConsole={this.props.onConsole}
+              onRunSettled={this.props.onRunSettled}
             />
             {enabled && showLogs && (
               <Console
