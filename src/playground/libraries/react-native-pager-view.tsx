@@ -76,6 +76,7 @@ function PagerView(props: PagerViewProps) {
   const idleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // A move without animation is a jump, not a scroll: it changes the page but no scroll state.
   const jumping = useRef(false);
+  const offset = useRef(0);
   const pageLength = vertical ? size.height : size.width;
 
   useEffect(() => setEnabled(scrollEnabled), [scrollEnabled]);
@@ -95,9 +96,11 @@ function PagerView(props: PagerViewProps) {
 
   const goTo = (page: number, animated: boolean) => {
     const target = Math.max(0, Math.min(page, pages.length - 1));
+    const distance = target * pageLength;
+    // A scroll view already there sends no scroll event, so there is nothing to wait for.
+    if (distance === offset.current) return select(target);
     if (animated) changeState("settling");
     else jumping.current = true;
-    const distance = target * pageLength;
     scroll.current?.scrollTo(vertical ? { y: distance, animated } : { x: distance, animated });
   };
 
@@ -115,7 +118,8 @@ function PagerView(props: PagerViewProps) {
   const handleScroll = (event: ScrollEvent) => {
     if (pageLength === 0) return;
     const { x, y } = event.nativeEvent.contentOffset;
-    const position = (vertical ? y : x) / pageLength;
+    offset.current = vertical ? y : x;
+    const position = offset.current / pageLength;
     const page = Math.floor(position);
     onPageScroll?.({ nativeEvent: { position: page, offset: position - page } });
     const nearest = Math.round(position);
