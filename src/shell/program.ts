@@ -71,6 +71,8 @@ export function loadFrames(
   currentLesson = lastLesson();
   currentFiles = lessonProgram(currentLesson);
   const files = JSON.stringify(currentFiles);
+  codeFrame?.close();
+  outputFrame?.close();
   codeFrame = new WorkspaceFrame(code, (edited) => {
     currentFiles = edited;
     keepCurrentEdit();

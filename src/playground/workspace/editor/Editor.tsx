@@ -16,8 +16,8 @@ export interface EditorProps {
   value?: string;
   onChange?: (text: string) => void;
   readOnly?: boolean;
-  /** 0-based line to mark as the error line; anything that is not a number marks nothing. */
-  errorLineNumber?: unknown;
+  /** 0-based line to mark as the error line; none marks nothing. */
+  errorLineNumber?: number | null;
   /** Large print: a bigger code font and line height. */
   large?: boolean;
 }
@@ -28,7 +28,7 @@ const styles = prefixObject({
   inner: { position: "absolute", top: 0, left: 0, width: "100%", height: "100%" },
 });
 
-const isLine = (value: unknown): value is number => typeof value === "number";
+const isLine = (value: number | null | undefined): value is number => typeof value === "number";
 
 /** The change that makes the view show `value`, when that is a text other than the shown one. */
 function replacementOf(view: EditorView, value: string | undefined): ChangeSpec | undefined {
