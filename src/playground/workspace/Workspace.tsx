@@ -6,14 +6,14 @@ import type { FileMap } from "../shared/hash-string.ts";
 import type { TranspileReply } from "../shared/transpile-protocol.ts";
 import { TabContainer } from "./chrome/TabContainer.tsx";
 import { defineStyles } from "./chrome/theme.ts";
-import { heldRunNotice } from "./held-run.ts";
-import { runSettled, runStarting, runWasInterrupted } from "./crash-guard.ts";
+import { heldRunNotice, lostPlayerNotice } from "./held-run.ts";
+import { runFroze, runSettled, runStarting, runWasInterrupted } from "./crash-guard.ts";
 import { containsPane, paneTitle, type PaneDescriptor, type PaneName } from "./pane-descriptors.ts";
 import { EditorPane } from "./panes/EditorPane.tsx";
 import { PlayerPane } from "./panes/PlayerPane.tsx";
 import { TranspilerPane } from "./panes/TranspilerPane.tsx";
 import type { ConsoleEntry, LogEntry } from "../shared/player-protocol.ts";
-import type { PlayerFrame, TranspiledFiles } from "./PlayerFrame.tsx";
+import type { PlayerFrame, PlayerLoss, TranspiledFiles } from "./PlayerFrame.tsx";
 import type { ConsoleOptions, ExternalStyles } from "./settings.ts";
 import { getTranspilerId, isTranspilerId } from "./transpiler-ids.ts";
 import { transpiler, type TranspilerClient } from "./transpiler-client.ts";
@@ -57,8 +57,9 @@ interface WorkspaceState {
   files: FileMap;
   /** Counts the file replacements, so that replaced files get fresh editor documents. */
   generation: number;
-  /** The program's last run never finished: it waits for the learner's word before running. */
-  held: boolean;
+  /** Why the program waits for the learner's word before running (its last run never finished,
+   * or froze or left the player), or null. */
+  held: ErrorDetails | null;
 }
 
 const styles = defineStyles({
@@ -104,7 +105,10 @@ function freshState(props: WorkspaceProps) {
     transpilerCache: new Map<string, string>(),
     files: props.files,
     // Only a workspace that runs programs holds one back.
-    held: containsPane(props.panes, "player") && runWasInterrupted(props.files, props.entry),
+    held:
+      containsPane(props.panes, "player") && runWasInterrupted(props.files, props.entry)
+        ? heldRunNotice
+        : null,
   };
 }
 
@@ -209,7 +213,7 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
 
   /** The held program runs now if every file has transpiled, else with the next reply. */
   readonly onRunHeld = () => {
-    this.setState({ held: false }, () => {
+    this.setState({ held: null }, () => {
       if ([...this.props.files.keys()].every((name) => name in this.playerCache)) {
         this.clearLogs();
         this.runApplication();
@@ -224,7 +228,7 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
   readonly onCodeChange = (text: string) => {
     const name = this.state.activeTab;
     // An edit is the learner's word to run again.
-    if (this.state.held) this.setState({ held: false });
+    if (this.state.held) this.setState({ held: null });
     this.sendForTranspiling(name, text);
     this.codeCache.set(name, text);
     this.props.onChange(this.codeCache);
@@ -234,6 +238,13 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
   readonly onToggleDetails = (showDetails: boolean) => this.setState({ showDetails });
   readonly onToggleLogs = (showLogs: boolean) => this.setState({ showLogs });
   readonly onPlayerRun = () => this.setState({ runtimeError: null });
+
+  /** A fresh player is on its way; the program waits for the learner's word to run again. */
+  readonly onPlayerLost = (loss: PlayerLoss) => {
+    // A start after a freeze opens the program held, as after a page that froze.
+    if (loss === "frozen") runFroze(this.codeCache, this.props.entry);
+    this.setState({ held: lostPlayerNotice[loss], runtimeError: null });
+  };
   readonly onPlayerError = (message: string) => this.setState({ runtimeError: getErrorDetails(message) });
 
   readonly onPlayerConsole = (entry: ConsoleEntry) => {
@@ -264,7 +275,7 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
         activeTab={activeTab}
         documentKey={this.documentKey(activeTab)}
         initialValue={this.props.files.get(activeTab)}
-        error={compilerError ?? runtimeError ?? (held ? heldRunNotice : null)}
+        error={compilerError ?? runtimeError ?? held}
         onRunHeld={held ? this.onRunHeld : undefined}
         showDetails={showDetails}
         fullscreen={this.props.fullscreen}
@@ -292,7 +303,7 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
 
   /** A held program is told of in the editor's status bar, or under the player when there is none. */
   private heldWithoutEditor(): boolean {
-    return this.state.held && !containsPane(this.props.panes, "editor");
+    return this.state.held !== null && !containsPane(this.props.panes, "editor");
   }
 
   private renderPlayerPane(key: number) {
@@ -316,8 +327,9 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
         onError={this.onPlayerError}
         onConsole={this.onPlayerConsole}
         onRunSettled={runSettled}
+        onLost={this.onPlayerLost}
         onToggleLogs={this.onToggleLogs}
-        heldNotice={this.heldWithoutEditor() ? heldRunNotice.summary : undefined}
+        heldNotice={this.heldWithoutEditor() ? this.state.held?.summary : undefined}
         onRunHeld={this.onRunHeld}
       />
     );

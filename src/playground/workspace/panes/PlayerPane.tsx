@@ -7,7 +7,7 @@ import { Status } from "../chrome/Status.tsx";
 import { defineStyles, mergeStyle } from "../chrome/theme.ts";
 import { Console } from "../console/Console.tsx";
 import type { ConsoleEntry, LogEntry } from "../../shared/player-protocol.ts";
-import { PlayerFrame } from "../PlayerFrame.tsx";
+import { PlayerFrame, type PlayerLoss } from "../PlayerFrame.tsx";
 import type { ConsoleOptions, ExternalStyles } from "../settings.ts";
 
 export interface PlayerPaneProps {
@@ -28,6 +28,7 @@ export interface PlayerPaneProps {
   onError: (message: string) => void;
   onConsole: (entry: ConsoleEntry) => void;
   onRunSettled: () => void;
+  onLost: (loss: PlayerLoss) => void;
   onToggleLogs: (show: boolean) => void;
   /** For a workspace without an editor: the program is held back from running, and why. */
   heldNotice?: string;
@@ -72,6 +73,7 @@ export class PlayerPane extends PureComponent<PlayerPaneProps> {
               onError={this.props.onError}
               onConsole={this.props.onConsole}
               onRunSettled={this.props.onRunSettled}
+              onLost={this.props.onLost}
             />
             {enabled && showLogs && (
               <Console
