@@ -1,6 +1,8 @@
 // One frame of the shell that holds the playground's workspace page, and the shell's end of the
 // channel to it. Messages sent before the page announced itself wait; of each kind only the latest
-// does, and an insertion is not kept, since it belongs to the moment it was asked for.
+// does, in the order they were sent, and an insertion is not kept, since it belongs to the moment
+// it was asked for.
+import type { ErrorDetails } from "../playground/shared/error-message.ts";
 import {
   isTrustedEvent,
   parseWorkspaceMessage,
@@ -8,7 +10,14 @@ import {
   type ShellToWorkspace,
 } from "../playground/shared/shell-protocol.ts";
 
-type Waiting = Partial<Record<"setFiles" | "setEditorStyle", ShellToWorkspace>>;
+type Waiting = Partial<Record<Exclude<ShellToWorkspace["type"], "insert">, ShellToWorkspace>>;
+
+export interface WorkspaceFrameEvents {
+  /** The learner changed the program in this frame's editor. */
+  onFilesChanged?: (files: FilePair[]) => void;
+  /** The run-time error this frame's workspace shows changed. */
+  onRunError?: (error: ErrorDetails | null) => void;
+}
 
 export class WorkspaceFrame {
   private ready = false;
@@ -16,7 +25,7 @@ export class WorkspaceFrame {
 
   constructor(
     readonly frame: HTMLIFrameElement,
-    private readonly onFilesChanged: (files: FilePair[]) => void = () => {},
+    private readonly events: WorkspaceFrameEvents = {},
   ) {
     window.addEventListener("message", this.receive);
   }
@@ -28,7 +37,12 @@ export class WorkspaceFrame {
   }
 
   send(message: ShellToWorkspace): void {
-    if (message.type !== "insert") this.waiting[message.type] = message;
+    if (message.type !== "insert") {
+      delete this.waiting[message.type];
+      // New files are what an earlier request to hide the old ones waited for.
+      if (message.type === "setFiles") delete this.waiting.hideProgram;
+      this.waiting[message.type] = message;
+    }
     if (this.ready) this.post(message);
   }
 
@@ -40,14 +54,21 @@ export class WorkspaceFrame {
     if (!isTrustedEvent(event, this.frame.contentWindow)) return;
     const message = parseWorkspaceMessage(event.data);
     if (message === null) return;
-    if (message.type === "ready") {
-      this.ready = true;
-      for (const waiting of Object.values(this.waiting)) this.post(waiting);
-    } else {
-      // A page that announces itself again gets the learner's edits back, not an older text.
-      const sent = this.waiting.setFiles;
-      if (sent?.type === "setFiles") this.waiting.setFiles = { ...sent, files: message.files };
-      this.onFilesChanged(message.files);
+    switch (message.type) {
+      case "ready":
+        this.ready = true;
+        for (const waiting of Object.values(this.waiting)) this.post(waiting);
+        return;
+      case "filesChanged": {
+        // A page that announces itself again gets the learner's edits back, not an older text.
+        const sent = this.waiting.setFiles;
+        if (sent?.type === "setFiles") this.waiting.setFiles = { ...sent, files: message.files };
+        this.events.onFilesChanged?.(message.files);
+        return;
+      }
+      case "runError":
+        this.events.onRunError?.(message.error);
+        return;
     }
   };
 }

@@ -128,15 +128,15 @@ describe("a guarded loop in the player", () => {
             const listen = (message: MessageEvent) => {
               if (message.source !== player) return;
               window.removeEventListener("message", listen);
-              resolve(String(message.data));
+              // A program that renders reports only that its run ended: read its screen instead.
+              const ran = (JSON.parse(String(message.data)) as { type: string }).type === "ran";
+              resolve(ran ? `screen: ${player.document.body.innerText}` : String(message.data));
             };
             window.addEventListener("message", listen);
             player.postMessage(
               { source: "tinkerlet", fileMap: { "index.js": reply.code }, entry: "index.js" },
               "*",
             );
-            // A program that renders sends nothing: read its screen instead.
-            setTimeout(() => resolve(`screen: ${player.document.body.innerText}`), 2500);
           };
           worker.postMessage({ filename: "index.js", code: source, options: { retainLines: true } });
         }),

@@ -118,6 +118,9 @@ export class Sandbox extends Component<SandboxProps> {
     } catch (caught) {
       if (caught instanceof RenderFailure) this.report(caught.error, caught.owner);
       else this.report(caught);
+    } finally {
+      // Rendered or failed: the host may now show the screen as this run's.
+      postUp({ id: this.props.id, type: "ran" });
     }
   }
 

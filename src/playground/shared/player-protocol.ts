@@ -29,7 +29,9 @@ export interface ConsoleEntry {
 export type UpMessage =
   | { id: string; type: "ready" }
   | { id: string; type: "error"; payload: string; run?: number }
-  | { id: string; type: "console"; payload: ConsoleEntry; run?: number };
+  | { id: string; type: "console"; payload: ConsoleEntry; run?: number }
+  /** The run has rendered its app, or failed to; what it reported before this came first. */
+  | { id: string; type: "ran"; run?: number };
 
 export function makeRunMessage(fileMap: TranspiledFiles, entry: string, run?: number): RunMessage {
   return run === undefined
@@ -92,6 +94,8 @@ export function parseUpMessage(data: unknown): UpMessage | null {
         ? withRun({ id: parsed.id, type: "console" as const, payload: entry }, runNumber(parsed.run))
         : null;
     }
+    case "ran":
+      return withRun({ id: parsed.id, type: "ran" as const }, runNumber(parsed.run));
     default:
       return null;
   }

@@ -26,6 +26,8 @@ export interface PlayerFrameProps {
   onRun?: () => void;
   onError?: (message: string) => void;
   onConsole?: (entry: ConsoleEntry) => void;
+  /** Called when the latest run has rendered its app, or failed to. */
+  onRunDone?: () => void;
 }
 
 interface PlayerFrameState {
@@ -110,6 +112,9 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
         return;
       case "console":
         this.props.onConsole?.(message.payload);
+        return;
+      case "ran":
+        if (message.run === this.runsSent) this.props.onRunDone?.();
         return;
     }
   };
