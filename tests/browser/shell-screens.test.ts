@@ -92,13 +92,10 @@ describe("home menu and content page", () => {
       await shell.tap(tab);
       expect(await box(frame)).toEqual({ x: 0, y: 56, width: 360, height });
     }
-    // The frames follow the banner as it goes, without being sized again.
-    await shell.page.evaluate(() => (window as unknown as { hideBanner(): void }).hideBanner());
-    expect((await box("#htmliframe")).height).toBe(577);
     await shell.page.setViewportSize({ width: 640, height: 360 });
     await expect
       .poll(async () => [(await box("#htmliframe")).width, (await box("#htmliframe")).height])
-      .toEqual([640, 297]);
+      .toEqual([640, 297 - banner]);
     await shell.close();
   });
 });

@@ -10,7 +10,8 @@ const styles = defineStyles({
     left: 0,
     right: 0,
     bottom: 0,
-    zIndex: 50,
+    // Above the player; below the details and the log overlays, which tell about it.
+    zIndex: 5,
     display: "flex",
     flexDirection: "column",
     alignItems: "center",
