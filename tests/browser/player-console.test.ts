@@ -29,9 +29,7 @@ console.log("after clear");
 `,
     });
     const messages = await player.messages();
-    expect(messages.every((message) => message.id === "42")).toBe(true);
-    // The run's end comes after everything it logged.
-    expect(messages.map((message) => message.type)).toEqual([...Array(5).fill("console"), "ran"]);
+    expect(messages.every((message) => message.id === "42" && message.type === "console")).toBe(true);
     expect(await player.entries()).toEqual([
       {
         id: expect.any(String),

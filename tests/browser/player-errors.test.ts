@@ -145,11 +145,11 @@ describe("errors of the program", () => {
     expect(await player.errors()).toEqual([]);
   });
 
-  it("reports only the run's end for a program that registers nothing and exports nothing", async () => {
+  it("reports nothing for a program that registers nothing and exports nothing", async () => {
     await player.clear();
     await player.run({ "index.js": `const unused = 1;\n` });
     expect(await player.screen()).toBe("");
-    expect(await player.messages()).toEqual([{ id: "0", type: "ran" }]);
+    expect(await player.messages()).toEqual([]);
   });
 
   it("evaluates a file whose last line is a line comment", async () => {

@@ -65,7 +65,8 @@ export async function openShell(
   });
   if (options.storage) {
     await context.addInitScript((stored) => {
-      if (sessionStorage.getItem("seeded") !== null) return;
+      // The player's sandboxed frame has no storage of the app's to seed.
+      if (window.origin === "null" || sessionStorage.getItem("seeded") !== null) return;
       sessionStorage.setItem("seeded", "1");
       for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
     }, options.storage);

@@ -104,13 +104,13 @@ describe("a guarded loop in the player", () => {
     await page.route(hostPage, (route) =>
       route.fulfill({
         contentType: "text/html",
-        body: `<!doctype html><html><body><iframe src="../playground/player.html#id=7"></iframe></body></html>`,
+        body: `<!doctype html><html><body><script>
+          addEventListener("message", (event) => { if (event.ports[0]) window.playerPort ??= event.ports[0]; });
+        </script><iframe src="../playground/player.html#id=7"></iframe></body></html>`,
       }),
     );
     await page.goto(hostPage);
-    await page.waitForFunction(
-      () => document.querySelector("iframe")?.contentDocument?.readyState === "complete",
-    );
+    await page.waitForFunction(() => "playerPort" in window);
   });
   afterAll(async () => {
     await browser.close();
@@ -123,20 +123,17 @@ describe("a guarded loop in the player", () => {
         new Promise<string>((resolve) => {
           const worker = new Worker("../playground/transpile-worker-bundle.js");
           const player = document.querySelector("iframe")!.contentWindow!;
+          const port = (window as unknown as { playerPort: MessagePort }).playerPort;
           worker.onmessage = (event: MessageEvent<string>) => {
             const reply = JSON.parse(event.data) as { code: string };
-            const listen = (message: MessageEvent) => {
-              if (message.source !== player) return;
-              window.removeEventListener("message", listen);
-              // A program that renders reports only that its run ended: read its screen instead.
-              const ran = (JSON.parse(String(message.data)) as { type: string }).type === "ran";
-              resolve(ran ? `screen: ${player.document.body.innerText}` : String(message.data));
+            port.onmessage = (message: MessageEvent) => {
+              if ((JSON.parse(String(message.data)) as { type: string }).type !== "error") return;
+              port.onmessage = null;
+              resolve(String(message.data));
             };
-            window.addEventListener("message", listen);
-            player.postMessage(
-              { source: "tinkerlet", fileMap: { "index.js": reply.code }, entry: "index.js" },
-              "*",
-            );
+            port.postMessage({ source: "tinkerlet", fileMap: { "index.js": reply.code }, entry: "index.js" });
+            // A program that renders sends nothing: read its screen instead.
+            setTimeout(() => resolve(`screen: ${player.document.body.innerText}`), 2500);
           };
           worker.postMessage({ filename: "index.js", code: source, options: { retainLines: true } });
         }),

@@ -4,14 +4,14 @@ import { Component, type CSSProperties } from "react";
 import regeneratorRuntime from "regenerator-runtime";
 import { flushSync } from "react-dom";
 import type { Root } from "react-dom/client";
-import { parseRunMessage } from "../shared/player-protocol.ts";
+import type { RunMessage } from "../shared/player-protocol.ts";
 import { prefix } from "../shared/style.ts";
 import { installRegistry, onRenderFailure, registerApp, runApp } from "./app-registry.ts";
 import { bindConsoleProxy, consoleProxy } from "./ConsoleProxy.ts";
 import { buildErrorMessage, errorLine, explain, withLine } from "./error-text.ts";
 import { evaluate, wrapperLinesBefore } from "./module-wrapper.ts";
 import { programTimers, stopProgramTimers } from "./program-timers.ts";
-import { postUp, setCurrentRun } from "./post-up.ts";
+import { announceReady, postUp, setCurrentRun } from "./post-up.ts";
 import { resetReactNative } from "./react-native/index.ts";
 import { createResolver, type Run } from "./resolver.ts";
 import "./page-globals.ts";
@@ -60,25 +60,25 @@ export class Sandbox extends Component<SandboxProps> {
   private rendering = false;
 
   override componentDidMount() {
-    window.addEventListener("message", this.handleMessage);
     window.addEventListener("error", this.handlePageError);
     onRenderFailure(this.handleRenderFailure);
-    postUp({ id: this.props.id, type: "ready" });
+    announceReady(this.props.id);
   }
 
   override componentWillUnmount() {
-    window.removeEventListener("message", this.handleMessage);
     window.removeEventListener("error", this.handlePageError);
   }
 
-  private handleMessage = (event: MessageEvent) => {
-    if (event.source !== window.parent) return;
-    const run = parseRunMessage(event.data);
-    if (!run) return;
+  /** A run from the workspace's channel; its end is reported whatever happens in it. */
+  receiveRun(run: RunMessage): void {
     // Set first: what unmounting the previous app reports belongs to this run's start.
     setCurrentRun(run.run);
-    this.runApplication(run);
-  };
+    try {
+      this.runApplication(run);
+    } finally {
+      postUp({ id: this.props.id, type: "ran" });
+    }
+  }
 
   // Failures after the run's synchronous part: the program's timers, handlers and callbacks.
   // The page's line is that of the wrapped module text when the failure comes from evaluated
@@ -118,9 +118,6 @@ export class Sandbox extends Component<SandboxProps> {
     } catch (caught) {
       if (caught instanceof RenderFailure) this.report(caught.error, caught.owner);
       else this.report(caught);
-    } finally {
-      // Rendered or failed: the host may now show the screen as this run's.
-      postUp({ id: this.props.id, type: "ran" });
     }
   }
 

@@ -7,7 +7,7 @@ import type { TranspileReply } from "../shared/transpile-protocol.ts";
 import { TabContainer } from "./chrome/TabContainer.tsx";
 import { defineStyles } from "./chrome/theme.ts";
 import { heldRunNotice } from "./held-run.ts";
-import { runStarting, runWasInterrupted } from "./crash-guard.ts";
+import { runSettled, runStarting, runWasInterrupted } from "./crash-guard.ts";
 import { containsPane, paneTitle, type PaneDescriptor, type PaneName } from "./pane-descriptors.ts";
 import { EditorPane } from "./panes/EditorPane.tsx";
 import { PlayerPane, type PlayerStatus } from "./panes/PlayerPane.tsx";
@@ -381,6 +381,7 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
         onError={this.onPlayerError}
         onConsole={this.onPlayerConsole}
         onRunDone={this.onPlayerRunDone}
+        onRunSettled={runSettled}
         onToggleLogs={this.onToggleLogs}
         status={this.playerStatus()}
         onToggleDetails={this.onToggleDetails}

@@ -42,6 +42,7 @@ export interface PlayerPaneProps {
   onError: (message: string) => void;
   onConsole: (entry: ConsoleEntry) => void;
   onRunDone: () => void;
+  onRunSettled: () => void;
   onToggleLogs: (show: boolean) => void;
   status?: PlayerStatus;
   onToggleDetails: (show: boolean) => void;
@@ -129,6 +130,7 @@ export class PlayerPane extends PureComponent<PlayerPaneProps> {
                 onError={this.props.onError}
                 onConsole={this.props.onConsole}
                 onRunDone={this.props.onRunDone}
+                onRunSettled={this.props.onRunSettled}
               />
               {status?.cover && <ScreenCover cover={status.cover} />}
             </div>
