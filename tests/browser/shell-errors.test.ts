@@ -113,7 +113,8 @@ describe("the output's program", () => {
     await shell.tap("#links");
     await expect.poll(() => shell.outputSeen(), waiting).toBe("program: Hello, world!");
     await openLessonFromIndex(shell, 54);
-    // What the middle of the phone shows in every frame drawn while OUTPUT is shown.
+    // What the middle of the phone shows in every frame drawn while OUTPUT is shown: the text over
+    // the player, or the player itself (whose page, of another origin, cannot be read from here).
     const output = await shell.outputFrame();
     await output.evaluate(`(() => {
       const seen = (window.seenEachFrame = []);
@@ -125,14 +126,14 @@ describe("the output's program", () => {
         const box = player.getBoundingClientRect();
         const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
         const cover = top && top.closest("[data-screen-cover]");
-        seen.push(cover ? cover.innerText : "program: " + player.contentDocument.getElementById("app").innerText);
+        const shown = cover ? cover.innerText : "the player";
+        if (seen[seen.length - 1] !== shown) seen.push(shown);
       }
       requestAnimationFrame(look);
     })()`);
     await shell.tap("#links");
     await expect.poll(() => shell.outputSeen(), waiting).toBe("program: Pressed 0 times\nPRESS ME");
-    const seen = [...new Set((await output.evaluate("window.seenEachFrame")) as string[])];
-    expect(seen).toEqual(["Loading the program…", "program: Pressed 0 times\nPRESS ME"]);
+    expect(await output.evaluate("window.seenEachFrame")).toEqual(["Loading the program…", "the player"]);
     await shell.close();
   });
 
@@ -142,7 +143,9 @@ describe("the output's program", () => {
     await shell.tap("#links");
     const output = await shell.outputFrame();
     const player = output.frameLocator("iframe");
-    await player.getByText("Press me", { exact: false }).tap();
+    // A click: in headless Chromium a touch tap inside the sandboxed player frame does not press
+    // the program's buttons.
+    await player.getByText("Press me").click();
     await expect.poll(() => shell.programText(), waiting).toContain("Pressed 1 times");
     await output.getByRole("button", { name: "Restart" }).tap();
     await expect.poll(() => shell.programText(), waiting).toContain("Pressed 0 times");
