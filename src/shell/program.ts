@@ -2,10 +2,10 @@
 // (player with console), both the playground's workspace page, kept alive. The output frame is
 // handed the code frame's current files each time OUTPUT is shown, so it never reloads, and runs
 // nothing before that; in between it hides the program it ran last, which is then out of date.
-import type { ErrorDetails } from "../playground/shared/error-message.ts";
 import { formatHash, type HashParams } from "../playground/shared/hash-string.ts";
-import type { EditorStyle, FilePair } from "../playground/shared/shell-protocol.ts";
-import { lessons, programAssetRoot, type CatalogueEntry } from "../../content/catalogue.ts";
+import type { EditorStyle, ErrorDetails, FilePair } from "../playground/shared/shell-protocol.ts";
+import { lessons } from "virtual:lesson-catalogue";
+import { programAssetRoot, type CatalogueEntry } from "../../content/catalogue.ts";
 import { workspacePage } from "./config.ts";
 import { keepEdit, keptEdit, sameFiles } from "./lesson-edits.ts";
 import { hideNotice, showNotice } from "./notice.ts";
@@ -97,6 +97,8 @@ export function loadFrames(
 ): void {
   currentLesson = lastLesson();
   currentFiles = lessonProgram(currentLesson);
+  codeFrame?.close();
+  outputFrame?.close();
   codeFrame = new WorkspaceFrame(code, {
     onFilesChanged(edited) {
       currentFiles = edited;

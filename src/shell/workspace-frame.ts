@@ -2,15 +2,15 @@
 // channel to it. Messages sent before the page announced itself wait; of each kind only the latest
 // does, in the order they were sent, and an insertion is not kept, since it belongs to the moment
 // it was asked for.
-import type { ErrorDetails } from "../playground/shared/error-message.ts";
 import {
   isTrustedEvent,
   parseWorkspaceMessage,
+  type ErrorDetails,
   type FilePair,
   type ShellToWorkspace,
 } from "../playground/shared/shell-protocol.ts";
 
-type Waiting = Partial<Record<Exclude<ShellToWorkspace["type"], "insert">, ShellToWorkspace>>;
+type Kept = Exclude<ShellToWorkspace, { type: "insert" }>;
 
 export interface WorkspaceFrameEvents {
   /** The learner changed the program in this frame's editor. */
@@ -21,7 +21,8 @@ export interface WorkspaceFrameEvents {
 
 export class WorkspaceFrame {
   private ready = false;
-  private waiting: Waiting = {};
+  /** What waits for the page, one message per kind, in the order sent. */
+  private readonly waiting = new Map<Kept["type"], Kept>();
 
   constructor(
     readonly frame: HTMLIFrameElement,
@@ -38,12 +39,17 @@ export class WorkspaceFrame {
 
   send(message: ShellToWorkspace): void {
     if (message.type !== "insert") {
-      delete this.waiting[message.type];
+      this.waiting.delete(message.type);
       // New files are what an earlier request to hide the old ones waited for.
-      if (message.type === "setFiles") delete this.waiting.hideProgram;
-      this.waiting[message.type] = message;
+      if (message.type === "setFiles") this.waiting.delete("hideProgram");
+      this.waiting.set(message.type, message);
     }
     if (this.ready) this.post(message);
+  }
+
+  /** Stops listening to the page; the frame itself stays as it is. */
+  close(): void {
+    window.removeEventListener("message", this.receive);
   }
 
   private post(message: ShellToWorkspace): void {
@@ -57,12 +63,12 @@ export class WorkspaceFrame {
     switch (message.type) {
       case "ready":
         this.ready = true;
-        for (const waiting of Object.values(this.waiting)) this.post(waiting);
+        for (const waiting of this.waiting.values()) this.post(waiting);
         return;
       case "filesChanged": {
         // A page that announces itself again gets the learner's edits back, not an older text.
-        const sent = this.waiting.setFiles;
-        if (sent?.type === "setFiles") this.waiting.setFiles = { ...sent, files: message.files };
+        const sent = this.waiting.get("setFiles");
+        if (sent?.type === "setFiles") this.waiting.set("setFiles", { ...sent, files: message.files });
         this.events.onFilesChanged?.(message.files);
         return;
       }

@@ -43,7 +43,7 @@ describe("ads in the browser", () => {
 
     await interstitial.getByRole("button", { name: "Close" }).click();
     await expect.poll(() => interstitial.count()).toBe(0);
-    // The dismissal is reported after the tap that closed the ad.
+    // The dismissal reaches the scheduler a task after the placeholder is gone.
     await expect
       .poll(() => page.evaluate(() => (window as unknown as AdWindow)._canShowInterstitial))
       .toBe(false);

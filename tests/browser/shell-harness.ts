@@ -1,11 +1,12 @@
 // Opens the app's main page as a phone would show it (360 × 640, touch) and reaches into its frames.
 import type { Browser, BrowserContext, Frame, Locator, Page } from "playwright-core";
 import { expect } from "vitest";
-import { appURL } from "./harness.ts";
+import { appURL, collectPageErrors } from "./harness.ts";
 
 export interface ShellPage {
   context: BrowserContext;
   page: Page;
+  /** What `collectPageErrors` collects. */
   pageErrors: string[];
   /** Taps an element of the shell page (clicks it on a page without touch). */
   tap(selector: string): Promise<void>;
@@ -84,8 +85,7 @@ export async function openShell(
     }, options.brokenStorage);
   }
   const page = await context.newPage();
-  const pageErrors: string[] = [];
-  page.on("pageerror", (error) => pageErrors.push(error.message));
+  const pageErrors = collectPageErrors(page);
   await page.goto(appURL("index.html"));
   await page.waitForSelector("html[data-device-ready]", { state: "attached" });
   const codeFrame = () => frameNamed(page, "txtarabox");

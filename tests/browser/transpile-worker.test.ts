@@ -68,26 +68,23 @@ describe("transpile worker bundle", () => {
     expect(pane.code).not.toContain("Date.now()");
   });
 
-  it("drops a message that is not a request and still answers the next one", async () => {
-    const replies = await page.evaluate(
-      () =>
-        new Promise<string[]>((resolve) => {
-          const worker = new Worker("transpile-worker-bundle.js");
-          const replies: string[] = [];
-          worker.onmessage = (event: MessageEvent<string>) => {
-            replies.push(event.data);
-            // Replies keep the order of requests, so the last request's reply is the last one.
-            if (JSON.parse(event.data).filename === "last.js") resolve(replies);
-          };
-          worker.postMessage("garbage");
-          worker.postMessage({ filename: 7, code: "1;" });
-          worker.postMessage({ filename: "x.js", code: "1;" });
-          worker.postMessage({ filename: "last.js", code: "2;" });
-        }),
-    );
-    expect(replies.map((reply) => (JSON.parse(reply) as { filename: string }).filename)).toEqual([
-      "x.js",
-      "last.js",
+  it("answers a message that is not a request with an error reply, and still answers the next one", async () => {
+    const replies = await exchange([
+      "garbage",
+      { filename: 7, code: "1;", id: 1 },
+      { filename: "x.js", id: 2 },
+      { filename: "x.js", code: "1;", id: 3 },
+    ]);
+    const parsed = replies.map((reply) => JSON.parse(reply) as Record<string, unknown>);
+    const refusal = {
+      type: "error",
+      error: { message: expect.stringMatching(/^Error: not a transpile request/) },
+    };
+    expect(parsed).toEqual([
+      { filename: "", ...refusal },
+      { filename: "", ...refusal, id: 1 },
+      { filename: "x.js", ...refusal, id: 2 },
+      { filename: "x.js", type: "code", code: '"use strict";\n\n1;', id: 3 },
     ]);
   });
 });

@@ -18,9 +18,7 @@ import "./page-globals.ts";
 
 export interface SandboxProps {
   id: string;
-  assetRoot?: string;
-  onRun?: () => void;
-  onError?: (error: unknown) => void;
+  assetRoot: string;
 }
 
 // Once per page, before any program runs. Transpiled async functions and generators may call the
@@ -51,8 +49,6 @@ class RenderFailure {
 }
 
 export class Sandbox extends Component<SandboxProps> {
-  static defaultProps = { assetRoot: "" };
-
   private rootElement: HTMLDivElement | null = null;
   private appRoot: Root | null = null;
   // Set while a run renders for the first time: what the render boundary caught.
@@ -87,7 +83,7 @@ export class Sandbox extends Component<SandboxProps> {
   private handlePageError = (event: ErrorEvent) => {
     const fromProgram = event.filename === "" && event.lineno > wrapperLinesBefore;
     const line = fromProgram ? event.lineno : errorLine(event.error);
-    this.throwError(withLine(explain(event.message), line));
+    this.postError(withLine(explain(event.message), line));
     event.preventDefault();
   };
 
@@ -99,9 +95,8 @@ export class Sandbox extends Component<SandboxProps> {
   runApplication({ fileMap, entry }: { fileMap: Run["fileMap"]; entry: string }): void {
     if (globalThis._didRegisterComponent) this.resetApplication();
     stopProgramTimers();
-    this.props.onRun?.();
     try {
-      globalThis._require = createResolver({ fileMap, entry, assetRoot: this.props.assetRoot ?? "" });
+      globalThis._require = createResolver({ fileMap, entry, assetRoot: this.props.assetRoot });
       globalThis._requireCache = {};
       globalThis._didRegisterComponent = false;
       bindConsoleProxy(this.props.id);
@@ -140,11 +135,11 @@ export class Sandbox extends Component<SandboxProps> {
   }
 
   private report(error: unknown, owner: string | null = null): void {
-    this.throwError(buildErrorMessage(error, owner));
-    this.props.onError?.(error);
+    this.postError(buildErrorMessage(error, owner));
   }
 
-  throwError(text: string): void {
+  /** Reports a failure to the workspace as an "error" message. */
+  private postError(text: string): void {
     postUp({ id: this.props.id, type: "error", payload: text });
   }
 
@@ -154,7 +149,7 @@ export class Sandbox extends Component<SandboxProps> {
     try {
       root?.unmount();
     } catch (error) {
-      this.throwError(buildErrorMessage(error));
+      this.postError(buildErrorMessage(error));
     }
     resetReactNative();
   }

@@ -4,12 +4,11 @@
 // later takes the frame's place can neither hear runs nor speak for the player. Down messages are
 // structured objects; everything coming up is JSON text. Both sides build and read them only
 // through this module.
-import { isRecord } from "./is-record.ts";
+import { isRecord, parseJSONRecord } from "./is-record.ts";
 
 // Kept from the start: the program's realm is another page, but the workspace's own copies
 // cost nothing.
 const stringify = JSON.stringify;
-const parseJSON = JSON.parse;
 
 /** File name (as on the editor's tabs) to its transpiled code text. */
 export type TranspiledFiles = Record<string, string>;
@@ -27,11 +26,13 @@ export interface RunMessage {
   run?: number;
 }
 
-/** The payload of a "console" message: `command` is "log" (with `data`) or "clear". */
-export interface ConsoleEntry {
+/** The payload of a "console" message: a log call with its values, or a clearing of the log. */
+export type ConsoleEntry = LogEntry | { id: string; command: "clear" };
+
+export interface LogEntry {
   id: string;
-  command: string;
-  data?: unknown[];
+  command: "log";
+  data: unknown[];
 }
 
 /** What a program asks of its storage area, which the workspace keeps for it. */
@@ -144,14 +145,8 @@ function parseConsoleEntry(value: unknown): ConsoleEntry | null {
 
 /** The up message held by a window message's data, or null when it is not valid JSON of one. */
 export function parseUpMessage(data: unknown): UpMessage | null {
-  if (typeof data !== "string") return null;
-  let parsed: unknown;
-  try {
-    parsed = parseJSON(data);
-  } catch {
-    return null;
-  }
-  if (!isRecord(parsed) || typeof parsed.id !== "string") return null;
+  const parsed = parseJSONRecord(data);
+  if (parsed === null || typeof parsed.id !== "string") return null;
   switch (parsed.type) {
     case "ready":
       return { id: parsed.id, type: "ready" };

@@ -29,8 +29,6 @@ const styles = prefixObject({
 });
 
 export class Phone extends Component<PhoneProps, PhoneState> {
-  static defaultProps = { width: 500, device: "ios", scale: 1 };
-
   override state: PhoneState = { room: null };
 
   private readonly outer = createRef<HTMLDivElement>();

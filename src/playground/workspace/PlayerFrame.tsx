@@ -22,14 +22,15 @@ import { playerDidNotStart, ReadyWatch } from "./ready-watch.ts";
 
 export type { ConsoleEntry, TranspiledFiles };
 
+/** The first seven may be left out: `defaultProps` has their defaults. */
 export interface PlayerFrameProps {
-  platform?: string;
-  width?: number;
-  scale?: number;
-  assetRoot?: string;
-  vendorComponents?: unknown[];
-  playerStyleSheet?: string;
-  playerCSS?: string;
+  platform: string;
+  width: number;
+  scale: number;
+  assetRoot: string;
+  vendorComponents: unknown[];
+  playerStyleSheet: string;
+  playerCSS: string;
   onRun?: () => void;
   onError?: (message: string) => void;
   onConsole?: (entry: ConsoleEntry) => void;
@@ -200,10 +201,10 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
   private playerURL(): string {
     return `${playerPage}#${formatPlayerHash({
       id: this.state.id,
-      assetRoot: this.props.assetRoot ?? "",
-      vendorComponents: JSON.stringify(this.props.vendorComponents ?? []),
-      styleSheet: this.props.playerStyleSheet ?? "",
-      css: this.props.playerCSS ?? "",
+      assetRoot: this.props.assetRoot,
+      vendorComponents: JSON.stringify(this.props.vendorComponents),
+      styleSheet: this.props.playerStyleSheet,
+      css: this.props.playerCSS,
     })}`;
   }
 
@@ -221,7 +222,7 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
         title="Player"
       />
     );
-    const { platform = "ios", width = 300, scale = 1 } = this.props;
+    const { platform, width, scale } = this.props;
     if (platform === "web") return frame;
     return (
       <Phone width={width} device={platform} scale={scale}>
