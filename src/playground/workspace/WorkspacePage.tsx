@@ -1,6 +1,7 @@
 // The page's root: the workspace with the settings from the URL, plus what the app shell may
 // change later through its channel (the files, large print).
 import { Component } from "react";
+import type { ErrorDetails } from "../shared/error-message.ts";
 import { setHashString, type FileMap } from "../shared/hash-string.ts";
 import type { ShellToWorkspace } from "../shared/shell-protocol.ts";
 import { defineStyles } from "./chrome/theme.ts";
@@ -11,6 +12,10 @@ import { Workspace } from "./Workspace.tsx";
 
 interface WorkspacePageState extends FileChoice {
   largeEditor: boolean;
+  /** What the shell says of the program's last run in its output. */
+  lastRunError: ErrorDetails | null;
+  /** The shell is about to replace the program: the player hides it until then. */
+  programOutdated: boolean;
 }
 
 const styles = defineStyles({
@@ -30,6 +35,8 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
     entry: this.props.settings.entry,
     initialTab: this.props.settings.initialTab,
     largeEditor: false,
+    lastRunError: null,
+    programOutdated: false,
   };
 
   private channel: ShellChannel | null = null;
@@ -48,6 +55,8 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
     this.channel?.filesChanged(files);
   };
 
+  private readonly onRunErrorChange = (error: ErrorDetails | null) => this.channel?.runError(error);
+
   private readonly fromShell = (message: ShellToWorkspace) => {
     switch (message.type) {
       case "setFiles":
@@ -59,6 +68,12 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
       case "setEditorStyle":
         this.setState({ largeEditor: message.style === "large" });
         break;
+      case "showRunError":
+        this.setState({ lastRunError: message.error });
+        break;
+      case "hideProgram":
+        this.setState({ programOutdated: true });
+        break;
     }
   };
 
@@ -66,7 +81,7 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
   private replaceFiles(pairs: [string, string][], entry: string | undefined) {
     const wanted = entry ?? this.state.entry;
     const choice = chooseFiles(pairs, wanted, wanted, "");
-    this.setState(choice);
+    this.setState({ ...choice, programOutdated: false });
     setHashString(choice.files);
   }
 
@@ -94,6 +109,9 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
           transpilerTitle={settings.transpilerTitle}
           playerTitle={settings.playerTitle}
           largeEditor={this.state.largeEditor}
+          lastRunError={this.state.lastRunError}
+          programOutdated={this.state.programOutdated}
+          onRunErrorChange={this.onRunErrorChange}
         />
       </div>
     );
