@@ -12,4 +12,6 @@ declare global {
   var _programTimers: Record<"setTimeout" | "setInterval" | "requestAnimationFrame", unknown>;
 }
 
-export {};
+// React Native's name for the global object. The component set's animations stop through
+// `global.cancelAnimationFrame`, and programs written for a phone use it as well.
+globalThis.global = globalThis;
