@@ -99,6 +99,7 @@ export class Sandbox extends Component<SandboxProps> {
   runApplication({ fileMap, entry }: { fileMap: Run["fileMap"]; entry: string }): void {
     if (globalThis._didRegisterComponent) this.resetApplication();
     stopProgramTimers();
+    resetReactNative();
     this.props.onRun?.();
     try {
       globalThis._require = createResolver({ fileMap, entry, assetRoot: this.props.assetRoot ?? "" });
@@ -156,7 +157,6 @@ export class Sandbox extends Component<SandboxProps> {
     } catch (error) {
       this.throwError(buildErrorMessage(error));
     }
-    resetReactNative();
   }
 
   private setRoot = (element: HTMLDivElement | null) => {

@@ -3,6 +3,7 @@
 import React from "react";
 import * as ReactDOM from "react-dom";
 import PropTypes from "prop-types";
+import { pageAlert } from "./react-native/Alert.ts";
 import { reactNative } from "./react-native/index.ts";
 
 export const builtInModules: ReadonlyMap<string, unknown> = new Map<string, unknown>([
@@ -16,4 +17,7 @@ export const builtInModules: ReadonlyMap<string, unknown> = new Map<string, unkn
 export function publishLibraries(): void {
   Object.assign(globalThis, { React, ReactNative: reactNative, ReactDOM, PropTypes });
   (React as unknown as Record<string, unknown>).PropTypes = PropTypes;
+  // React Native's page-wide `alert(text)` shows an Alert. The page's own dialog would be blocked
+  // in a sandboxed frame, and would not be drawn inside the phone anyway.
+  globalThis.alert = pageAlert;
 }
