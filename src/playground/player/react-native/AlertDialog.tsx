@@ -51,10 +51,10 @@ const styles = prefixObject({
   card: {
     boxSizing: "border-box",
     width: 280,
-    maxWidth: "calc(100% - 48px)",
-    maxHeight: "calc(100% - 48px)",
+    maxWidth: "calc(100% - 32px)",
+    maxHeight: "calc(100% - 32px)",
     overflowY: "auto",
-    padding: "20px 20px 8px",
+    padding: "20px 16px 8px",
     borderRadius: 14,
     backgroundColor: "#ffffff",
     boxShadow: "0 8px 24px rgba(0, 0, 0, 0.3)",
@@ -83,7 +83,7 @@ const styles = prefixObject({
   row: { display: "flex", flexWrap: "wrap", justifyContent: "flex-end", marginTop: 16 },
   column: { display: "flex", flexDirection: "column", alignItems: "stretch", marginTop: 16 },
   button: {
-    padding: "10px 12px",
+    padding: "10px 8px",
     border: 0,
     borderRadius: 20,
     backgroundColor: "transparent",
