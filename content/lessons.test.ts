@@ -1,7 +1,7 @@
 // Checks every lesson source, including those added later, for what the build and the player rely on.
 import { describe, expect, it } from "vitest";
 import { loadInfoPages, loadLessons } from "../build/lessons/load.ts";
-import { lessons as catalogue } from "./catalogue.ts";
+import { catalogueModuleText } from "../build/lessons/catalogue.ts";
 
 const lessons = await loadLessons();
 
@@ -33,9 +33,16 @@ function reactNativeImports(program: string): string[] {
   return names;
 }
 
+/** The catalogue module as the shell's build gets it. */
+async function builtCatalogue(): Promise<unknown> {
+  const code = await catalogueModuleText();
+  const module = (await import(`data:text/javascript,${encodeURIComponent(code)}`)) as { lessons: unknown };
+  return module.lessons;
+}
+
 describe("lesson catalogue", () => {
-  it("gives the shell every lesson in order with its title, page and program", () => {
-    expect(catalogue).toEqual(
+  it("gives the shell every lesson in order with its title, page and program", async () => {
+    expect(await builtCatalogue()).toEqual(
       lessons.map(({ lesson, program }) => ({
         number: lesson.number,
         title: lesson.title,

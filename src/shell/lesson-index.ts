@@ -1,5 +1,6 @@
 // The lesson index overlay: the lesson list `tttt` with its search, and the saved programs in `tttt1`.
-import { lessons, type CatalogueEntry } from "../../content/catalogue.ts";
+import { lessons } from "virtual:lesson-catalogue";
+import type { CatalogueEntry } from "../../content/catalogue.ts";
 import { byId, hide, show } from "./dom.ts";
 import { showDescriptionPage } from "./fallback.ts";
 import { getCurrentLesson, openLessonProgram } from "./program.ts";

@@ -270,17 +270,26 @@ async function openPlayground(browser: Browser): Promise<{ page: Page; pageError
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on("pageerror", (error) => pageErrors.push(error.message));
+  // As its own parent the page receives its own "ready" with the channel on which runs go down
+  // and errors come up.
   await page.addInitScript(() => {
     const errors: string[] = [];
-    Object.assign(window, { exampleErrors: errors });
+    const channel: { port?: MessagePort } = {};
+    Object.assign(window, { exampleErrors: errors, exampleChannel: channel });
     window.addEventListener("message", (event) => {
-      if (typeof event.data !== "string") return;
-      const message = JSON.parse(event.data) as { type?: string; payload?: unknown };
-      if (message.type === "error") errors.push(String(message.payload));
+      const port = event.ports[0];
+      if (!port || channel.port) return;
+      channel.port = port;
+      port.onmessage = (portEvent) => {
+        const message = JSON.parse(portEvent.data as string) as { type?: string; payload?: unknown };
+        if (message.type === "error") errors.push(String(message.payload));
+      };
     });
   });
   await page.goto(appURL("playground/player.html#id=docs"));
-  await page.waitForFunction(() => document.querySelector("#app") !== null);
+  await page.waitForFunction(
+    () => (window as unknown as { exampleChannel: { port?: MessagePort } }).exampleChannel.port !== undefined,
+  );
   await page.evaluate(() =>
     Object.assign(window, { exampleWorker: new Worker("transpile-worker-bundle.js") }),
   );
@@ -290,7 +299,11 @@ async function openPlayground(browser: Browser): Promise<{ page: Page; pageError
 /** Transpiled by the built worker and run in place, as the workspace runs an edit. */
 async function run(page: Page, program: string): Promise<string | null> {
   return page.evaluate(async (code): Promise<string | null> => {
-    const page = window as unknown as { exampleErrors: string[]; exampleWorker: Worker };
+    const page = window as unknown as {
+      exampleErrors: string[];
+      exampleWorker: Worker;
+      exampleChannel: { port: MessagePort };
+    };
     page.exampleErrors.length = 0;
     const reply = await new Promise<{ type: string; code?: string; error?: { message: string } }>(
       (resolve) => {
@@ -299,7 +312,11 @@ async function run(page: Page, program: string): Promise<string | null> {
       },
     );
     if (reply.type !== "code") return reply.error?.message ?? "";
-    window.postMessage({ source: "tinkerlet", fileMap: { "index.js": reply.code }, entry: "index.js" }, "*");
+    page.exampleChannel.port.postMessage({
+      source: "tinkerlet",
+      fileMap: { "index.js": reply.code },
+      entry: "index.js",
+    });
     return null;
   }, program);
 }

@@ -2,8 +2,10 @@
 // React Native's documentation uses it, then looked at or driven as a learner would.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
+import { readFileSync } from "node:fs";
 import { launchBrowser } from "./harness.ts";
 import { runInPlayer, type ProgramPage } from "./react-native-runner.ts";
+import { eventually, openWorkspace, playerFrameOf } from "./workspace-harness.ts";
 
 interface Case {
   name: string;
@@ -373,5 +375,30 @@ describe("today's React Native members in a program", () => {
     await check(running.page, running);
     expect((await running.problems()).join("\n")).toBe("");
     await running.close();
+  });
+
+  // The workspace's frame is sandboxed without modals, where the browser's own dialog never shows.
+  it("the Alert lesson's dialog shows inside the phone in the workspace's sandboxed frame", async () => {
+    const code = readFileSync("content/reactnative/11.js", "utf8");
+    const workspace = await openWorkspace(
+      browser,
+      { code, panes: ["player"] },
+      { viewport: { width: 360, height: 640 } },
+    );
+    await workspace.waitForProgramText("No answer yet");
+    const player = playerFrameOf(workspace.page)!;
+    await player.getByText("Delete photo", { exact: true }).click();
+    const shown = player.getByRole("alertdialog");
+    await eventually(() => shown.count()).toBe(1);
+    const card = (await shown.boundingBox())!;
+    const screen = (await workspace.page.locator("[data-phone-screen]").boundingBox())!;
+    expect(card.x).toBeGreaterThanOrEqual(screen.x);
+    expect(card.x + card.width).toBeLessThanOrEqual(screen.x + screen.width);
+    expect(card.y).toBeGreaterThanOrEqual(screen.y);
+    await shown.getByRole("button", { name: "Delete" }).click();
+    await workspace.waitForProgramText("Deleted the photo");
+    expect(await shown.count()).toBe(0);
+    expect(workspace.pageErrors).toEqual([]);
+    await workspace.close();
   });
 });

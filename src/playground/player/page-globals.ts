@@ -10,6 +10,7 @@ declare global {
   var _consoleProxy: Record<string, (...args: unknown[]) => unknown>;
   var _didRegisterComponent: boolean;
   var _programTimers: Record<"setTimeout" | "setInterval" | "requestAnimationFrame", unknown>;
+  var global: typeof globalThis;
 }
 
 // React Native's name for the global object. The component set's animations stop through

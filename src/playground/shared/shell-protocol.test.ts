@@ -1,0 +1,59 @@
+import { describe, expect, it } from "vitest";
+import { transpilerPrefix } from "./file-names.ts";
+import { parseShellMessage, parseWorkspaceMessage } from "./shell-protocol.ts";
+
+const shell = { source: "tinkerlet-shell" } as const;
+
+describe("messages from the shell", () => {
+  it.each([
+    ["files", { type: "setFiles", files: [["index.js", "1"]] }],
+    ["files with an entry", { type: "setFiles", files: [["a.js", "1"]], entry: "a.js" }],
+    ["an insertion", { type: "insert", before: "<b>", after: "</b>" }],
+    ["large print", { type: "setEditorStyle", style: "large" }],
+  ])("takes %s", (_case, message) => {
+    expect(parseShellMessage({ ...shell, ...message })).toEqual({ ...shell, ...message });
+  });
+
+  it.each([
+    ["no files", { type: "setFiles", files: [] }],
+    ["a file that is not a pair", { type: "setFiles", files: [["index.js"]] }],
+    [
+      "a reserved file name",
+      {
+        type: "setFiles",
+        files: [
+          ["a.js", ""],
+          [`${transpilerPrefix}a.js`, ""],
+        ],
+      },
+    ],
+    ["an entry that is not text", { type: "setFiles", files: [["a.js", ""]], entry: 1 }],
+    ["an insertion without its end", { type: "insert", before: "<b>" }],
+    ["an unknown editor style", { type: "setEditorStyle", style: "huge" }],
+    ["an unknown type", { type: "reload" }],
+  ])("drops %s", (_case, message) => {
+    expect(parseShellMessage({ ...shell, ...message })).toBeNull();
+  });
+
+  it("drops a message from the other side", () => {
+    expect(
+      parseShellMessage({ source: "tinkerlet-workspace", type: "insert", before: "", after: "" }),
+    ).toBeNull();
+  });
+});
+
+describe("messages from the workspace", () => {
+  it.each([
+    [{ type: "ready" }, { type: "ready" }],
+    [
+      { type: "filesChanged", files: [["a.js", "1"]] },
+      { type: "filesChanged", files: [["a.js", "1"]] },
+    ],
+    [{ type: "filesChanged", files: "a.js" }, null],
+    [{ type: "setFiles", files: [["a.js", "1"]] }, null],
+  ])("%j reads as %j", (message, expected) => {
+    expect(parseWorkspaceMessage({ source: "tinkerlet-workspace", ...message })).toEqual(
+      expected && { source: "tinkerlet-workspace", ...expected },
+    );
+  });
+});
