@@ -14,7 +14,9 @@ const webPlayerMembers = new Set(
     "View VirtualizedList Animated AppRegistry AppState AsyncStorage BackHandler Clipboard Dimensions Easing " +
     "I18nManager InteractionManager Keyboard Linking NetInfo PanResponder PixelRatio Platform StyleSheet " +
     "UIManager Vibration createElement findNodeHandle render unmountComponentAtNode processColor NativeModules " +
-    "TextPropTypes ViewPropTypes ColorPropType EdgeInsetsPropType PointPropType"
+    "TextPropTypes ViewPropTypes ColorPropType EdgeInsetsPropType PointPropType " +
+    "AccessibilityInfo Alert Appearance DeviceEventEmitter InputAccessoryView LayoutAnimation LogBox " +
+    "NativeEventEmitter PlatformColor Pressable Share useAnimatedValue useColorScheme useWindowDimensions"
   ).split(" "),
 );
 

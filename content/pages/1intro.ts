@@ -34,7 +34,8 @@ export default defineInfoPage({
           heading: "How to use this app",
           body: [
             "Every lesson explains one topic on the **DESCRIPTION** tab. The **CODE** tab holds the lesson's example program: change it as you like. The **OUTPUT** tab runs it inside a drawn phone and shows errors in plain words.",
-            "The OUTPUT tab runs your program with react-native-web in this app's web view, so a few components look or behave slightly differently from a real phone; a lesson says so where it matters.",
+            "The OUTPUT tab runs your program with react-native-web in this app's web view. It offers React Native's components and APIs that a web page can run, such as `Pressable`, `Animated`, `useWindowDimensions` and `Alert` (drawn inside the phone), so most examples from React Native's documentation run as they are. A few components look or behave slightly differently from a real phone; a lesson says so where it matters.",
+            "What exists only on Android or only on iPhones, such as `ToastAndroid` or `ActionSheetIOS`, and packages other than React Native itself do not run there: the OUTPUT tab tells you which name your program used.",
             "To try a lesson on a real device, use its **Download Native apk** button, or set up your own machine as the Configuration page explains.",
           ],
         },

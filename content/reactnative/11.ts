@@ -13,7 +13,7 @@ export default defineLesson({
             {
               list: [
                 "Android shows at most three buttons.",
-                "`Alert.prompt`, a dialog that asks for text, exists on iOS only.",
+                "`Alert.prompt`, a dialog that asks for text, exists on iOS only; the web player shows it too.",
               ],
             },
           ],
@@ -33,7 +33,8 @@ export default defineLesson({
         {
           heading: "In this app",
           body: [
-            "This app's web player has no `Alert`, so the program calls `alert('...')`, which React Native also offers on a phone and which shows the web view's own dialog here.",
+            "The web player draws the alert inside the phone, with the buttons in the order you give them; tapping one calls its `onPress` and closes the alert. React Native's page-wide `alert('...')` shows the same dialog, titled Alert.",
+            "The example asks before deleting a photo and shows which button you pressed.",
           ],
         },
       ],

@@ -14,9 +14,15 @@ import { appURL, launchBrowser } from "./harness.ts";
 const lessons = await loadLessons();
 
 // Lessons about a component that has no web counterpart: written as for a phone, they end here in
-// the learner-facing explanation of an invalid element, and their pages say so.
-const withoutWebCounterpart = [104, 105, 113, 114, 115, 116, 117, 118, 122, 123];
+// what the OUTPUT tab says, and their pages quote it. A package's component is an invalid element;
+// a React Native name the player lacks is named.
 const invalidElementSummary = "The element rendered by `App` is either invalid, or can't run on the web.";
+const progressBarSummary =
+  "`ProgressBarAndroid` is not available in this player: it exists only on Android phones";
+const withoutWebCounterpart: [number, string][] = [
+  ...[104, 105, 122, 123].map((number): [number, string] => [number, invalidElementSummary]),
+  ...[113, 114, 115, 116, 117, 118].map((number): [number, string] => [number, progressBarSummary]),
+];
 const playgroundOut = path.join(wwwDir, "playground");
 
 // Until the player runtime and the transpiler land, the built pages are placeholders that cannot
@@ -127,7 +133,9 @@ describe.skipIf(!playgroundRunsPrograms())("lesson programs in the player", () =
     await browser.close();
   });
 
-  const runnable = lessons.filter(({ lesson }) => !withoutWebCounterpart.includes(lesson.number));
+  const runnable = lessons.filter(
+    ({ lesson }) => !withoutWebCounterpart.some(([number]) => number === lesson.number),
+  );
   it.each(runnable.map(({ lesson, program }) => [lesson.number, lesson.title, program] as const))(
     "lesson %i (%s) transpiles, renders and reports no error",
     async (_number, _title, program) => {
@@ -140,12 +148,14 @@ describe.skipIf(!playgroundRunsPrograms())("lesson programs in the player", () =
 
   it.each(withoutWebCounterpart)(
     "lesson %i transpiles and ends in the explanation that its component cannot run on the web",
-    async (number) => {
+    async (number, summary) => {
       const found = lessons.find(({ lesson }) => lesson.number === number);
       expect(found, `lesson ${number} is in the catalogue`).toBeDefined();
       const result = await runInPlayer(page, found!.program);
       expect(result.transpileError).toBeNull();
-      expect(result.errors.map((error) => getErrorDetails(error).summary)).toEqual([invalidElementSummary]);
+      expect(result.errors.map((error) => getErrorDetails(error).summary)).toEqual([summary]);
+      // The page quotes what the OUTPUT tab says.
+      expect(JSON.stringify(found!.lesson.cards)).toContain(JSON.stringify(summary).slice(1, -1));
     },
   );
 

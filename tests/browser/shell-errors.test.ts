@@ -90,14 +90,15 @@ describe("errors on CODE and OUTPUT", () => {
     await shell.close();
   });
 
-  it.each([104, 113, 122])(
+  it.each([113])(
     "lesson %i explains on OUTPUT, in the words its page promises, that it needs a device",
     async (lesson) => {
       const shell = await openApp();
       await openLessonFromIndex(shell, lesson);
       const page = await shell.page.frameLocator("#discfrme").locator("body").innerText();
       await shell.tap("#links");
-      const explanation = "The element rendered by `App` is either invalid, or can't run on the web.";
+      const explanation =
+        "`ProgressBarAndroid` is not available in this player: it exists only on Android phones";
       await expect.poll(() => shell.outputStatus(), waiting).toBe(explanation);
       expect(await shell.outputSeen()).toContain(explanation);
       // The page sets `App` as code.

@@ -99,6 +99,7 @@ export class Sandbox extends Component<SandboxProps> {
   runApplication({ fileMap, entry }: { fileMap: Run["fileMap"]; entry: string }): void {
     if (globalThis._didRegisterComponent) this.resetApplication();
     stopProgramTimers();
+    resetReactNative();
     try {
       globalThis._require = createResolver({ fileMap, entry, assetRoot: this.props.assetRoot });
       globalThis._requireCache = {};
@@ -155,7 +156,6 @@ export class Sandbox extends Component<SandboxProps> {
     } catch (error) {
       this.postError(buildErrorMessage(error));
     }
-    resetReactNative();
   }
 
   private setRoot = (element: HTMLDivElement | null) => {

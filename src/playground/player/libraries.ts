@@ -5,6 +5,8 @@ import React from "react";
 import * as ReactDOM from "react-dom";
 import PropTypes from "prop-types";
 import { countingCreateElement } from "./endless-nesting.ts";
+import { pageAlert } from "./react-native/Alert.ts";
+import { watchingMissingMembers } from "./react-native/missing-members.ts";
 import { reactNative } from "./react-native/index.ts";
 
 const originals: [name: string, global: string, library: object][] = [
@@ -23,10 +25,12 @@ const programCreateElement = countingCreateElement(
 /** Fresh copies for one run, under their module names; the page globals point at them too. */
 export function runLibraries(): ReadonlyMap<string, unknown> {
   const copies = new Map<string, unknown>();
-  for (const [name, global, library] of originals) {
+  for (const [name, globalName, library] of originals) {
     const copy: Record<string, unknown> = { ...library };
-    copies.set(name, copy);
-    (globalThis as Record<string, unknown>)[global] = copy;
+    // The surface's copy notes, as the surface does, which names it lacks a run reads.
+    const watched = library === reactNative ? watchingMissingMembers(copy) : copy;
+    copies.set(name, watched);
+    (globalThis as Record<string, unknown>)[globalName] = watched;
   }
   const react = copies.get("react") as Record<string, unknown>;
   react.createElement = programCreateElement;
@@ -38,4 +42,7 @@ export function runLibraries(): ReadonlyMap<string, unknown> {
 /** The libraries as page globals, for the extra libraries loaded at start-up. */
 export function publishLibraries(): void {
   runLibraries();
+  // React Native's page-wide `alert(text)` shows an Alert. The page's own dialog would be blocked
+  // in a sandboxed frame, and would not be drawn inside the phone anyway.
+  globalThis.alert = pageAlert;
 }

@@ -14,6 +14,9 @@ declare global {
   var _programTimers: Record<"setTimeout" | "setInterval" | "requestAnimationFrame", unknown>;
   var _loopGuard: LoopGuard;
   var _codeFromText: { eval: unknown; Function: unknown };
+  var global: typeof globalThis;
 }
 
-export {};
+// React Native's name for the global object. The component set's animations stop through
+// `global.cancelAnimationFrame`, and programs written for a phone use it as well.
+globalThis.global = globalThis;
