@@ -14,7 +14,7 @@ describe("lesson page", () => {
     [9, "https://dl.example/apk/reactnative/9.apk"],
     [100, "https://dl.example/apk/reactnative/100.apk"],
   ])("lesson %i downloads %s in a new window", (number, address) => {
-    const html = lessonPage(lesson(number), "https://dl.example");
+    const html = lessonPage(lesson(number), { site: "https://dl.example" });
     expect(html).toContain(`href="${address}" target="_blank"`);
     expect(html).toContain(">Download Native apk</a>");
   });

@@ -21,6 +21,8 @@ let currentFiles: FilePair[] = [];
 let outputFiles: FilePair[] | null = null;
 let currentLesson: CatalogueEntry | undefined;
 let toldEditNotKept = false;
+/** The saved program the editor holds (reopened, or saved last), whose name Save offers again. */
+let savedName: string | null = null;
 
 function workspaceAddress(params: [string, string][]): string {
   return workspacePage + formatHash(new Map(params) as HashParams);
@@ -101,9 +103,14 @@ export function loadFrames(
 }
 
 /** Shows `files` in the editor as the lesson's program (a lesson opened, a saved program, a reset). */
-export function setProgram(lesson: CatalogueEntry | undefined, files: FilePair[]): void {
+export function setProgram(
+  lesson: CatalogueEntry | undefined,
+  files: FilePair[],
+  fromSaved: string | null = null,
+): void {
   // What a notice offered (an undo) was about the program this one replaces.
   hideNotice();
+  savedName = fromSaved;
   currentLesson = lesson;
   if (lesson) {
     writeStored(lastLessonKey, String(lesson.number));
@@ -111,6 +118,14 @@ export function setProgram(lesson: CatalogueEntry | undefined, files: FilePair[]
   }
   currentFiles = files;
   codeFrame?.send({ source: "tinkerlet-shell", type: "setFiles", files, entry });
+}
+
+export function getSavedName(): string | null {
+  return savedName;
+}
+
+export function setSavedName(name: string | null): void {
+  savedName = name;
 }
 
 export function openLessonProgram(lesson: CatalogueEntry): void {
@@ -134,6 +149,6 @@ export function insertIntoEditor(before: string, after: string): void {
   codeFrame.send({ source: "tinkerlet-shell", type: "insert", before, after });
 }
 
-export function setEditorStyle(style: EditorStyle): void {
-  codeFrame?.send({ source: "tinkerlet-shell", type: "setEditorStyle", style });
+export function setEditorStyle(style: EditorStyle, wrap: boolean): void {
+  codeFrame?.send({ source: "tinkerlet-shell", type: "setEditorStyle", style, wrap });
 }

@@ -38,6 +38,8 @@ export interface WorkspaceProps {
   playerTitle?: string;
   /** Large print in the main editor. */
   largeEditor: boolean;
+  /** Long lines wrap in the main editor. */
+  wrapEditor: boolean;
   /** The worker to transpile with; the page's own by default. */
   transpiler: TranspilerClient;
 }
@@ -120,6 +122,7 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
     panes: [],
     consoleOptions: {},
     largeEditor: false,
+    wrapEditor: false,
     transpiler,
   };
 
@@ -281,6 +284,7 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
         showDetails={showDetails}
         fullscreen={this.props.fullscreen}
         large={this.props.largeEditor}
+        wrap={this.props.wrapEditor}
         externalStyles={this.props.externalStyles}
         onCodeChange={this.onCodeChange}
         onClickTab={this.onClickTab}

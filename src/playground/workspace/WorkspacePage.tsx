@@ -1,5 +1,5 @@
 // The page's root: the workspace with the settings from the URL, plus what the app shell may
-// change later through its channel (the files, large print).
+// change later through its channel (the files, large print, line wrapping).
 import { Component } from "react";
 import { setHashString, type FileMap } from "../shared/hash-string.ts";
 import type { ShellToWorkspace } from "../shared/shell-protocol.ts";
@@ -11,6 +11,7 @@ import { Workspace } from "./Workspace.tsx";
 
 interface WorkspacePageState extends FileChoice {
   largeEditor: boolean;
+  wrapEditor: boolean;
 }
 
 const styles = defineStyles({
@@ -30,6 +31,7 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
     entry: this.props.settings.entry,
     initialTab: this.props.settings.initialTab,
     largeEditor: false,
+    wrapEditor: false,
   };
 
   private channel: ShellChannel | null = null;
@@ -57,7 +59,7 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
         insertAroundSelection(message.before, message.after);
         break;
       case "setEditorStyle":
-        this.setState({ largeEditor: message.style === "large" });
+        this.setState({ largeEditor: message.style === "large", wrapEditor: message.wrap });
         break;
     }
   };
@@ -99,6 +101,7 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
           transpilerTitle={settings.transpilerTitle}
           playerTitle={settings.playerTitle}
           largeEditor={this.state.largeEditor}
+          wrapEditor={this.state.wrapEditor}
         />
       </div>
     );

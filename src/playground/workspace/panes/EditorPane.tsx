@@ -24,6 +24,7 @@ export interface EditorPaneProps {
   showDetails: boolean;
   fullscreen: boolean;
   large: boolean;
+  wrap: boolean;
   externalStyles: ExternalStyles;
   onCodeChange: (text: string) => void;
   onClickTab: (name: string) => void;
@@ -92,6 +93,7 @@ export class EditorPane extends PureComponent<EditorPaneProps> {
           onChange={this.props.onCodeChange}
           errorLineNumber={error?.lineNumber}
           large={this.props.large}
+          wrap={this.props.wrap}
         />
         {showDetails && (
           <div style={styles.overlayAnchor}>
