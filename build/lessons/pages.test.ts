@@ -35,6 +35,22 @@ describe("lesson page", () => {
     expect(html).toContain(`<ul class="clstyp"><li>a &lt; b</li></ul>`);
   });
 
+  it.each([
+    [{}, []],
+    [{ next: { number: 2, title: "View" } }, ["next"]],
+    [{ previous: { number: 7, title: "A <b> & c" }, next: { number: 9, title: "Image" } }, ["prev", "next"]],
+  ])("links to the neighbouring lessons %j", (neighbours, rels) => {
+    const html = lessonPage(lesson(8), neighbours);
+    expect([...html.matchAll(/ rel="(prev|next)"/g)].map((match) => match[1])).toEqual(rels);
+    if ("previous" in neighbours) {
+      expect(html).toContain(`href="7.html" rel="prev">`);
+      expect(html).toContain(`<span class="lessonnav-title">7. A &lt;b&gt; &amp; c</span>`);
+      expect(html).toContain(`href="9.html" rel="next">`);
+    }
+    // The links come before the download row, which stays the page's last row.
+    expect(html.indexOf("lessonnav")).toBeLessThan(html.indexOf("blockBtn"));
+  });
+
   it("writes a code block's colours into the page and escapes its text", () => {
     const html = lessonPage({
       number: 4,
