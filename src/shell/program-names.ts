@@ -29,6 +29,8 @@ export function whenNameMayBeUsed(name: string, store: () => void): void {
 
 /** Enter in a name field does what the dialog's main button does. */
 export function submitOnEnter(input: HTMLInputElement, submit: () => void): void {
+  // The phone's keyboard labels its Enter key accordingly.
+  input.enterKeyHint = "done";
   input.addEventListener("keydown", (event) => {
     if (event.key !== "Enter" || event.isComposing) return;
     event.preventDefault();
