@@ -15,6 +15,7 @@ const density = 3;
 const formats: Record<string, "webp" | "svg" | "ico"> = {
   backmenu: "webp",
   "times-circle-solid": "svg",
+  "search-clear": "svg",
   favicon: "ico",
 };
 
