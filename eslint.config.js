@@ -3,6 +3,63 @@ import tseslint from "typescript-eslint";
 import globals from "globals";
 import prettier from "eslint-config-prettier";
 
+/** An import path that passes through one of these folders of ours. */
+const through = (...folders) => `(^|/)(${folders.join("|")})(/|$)`;
+
+/**
+ * Who may import whom: each folder meets the others only at the system's own boundaries (threads,
+ * frames and pages), so an import across one is an error, matched by the import's path.
+ */
+function boundary(files, regex, message, packages = []) {
+  const patterns = [{ regex, message }];
+  if (packages.length > 0) patterns.push({ group: packages, message });
+  return { files, rules: { "no-restricted-imports": ["error", { patterns }] } };
+}
+
+const boundaries = [
+  boundary(["src/playground/shared/**"], "^\\.\\./", "shared/ imports nothing else of ours."),
+  boundary(
+    ["src/playground/transpiler/**"],
+    through("workspace", "player", "embed", "shell", "ads", "content"),
+    "The transpile worker is a thread of its own: it may import shared/ and Babel, not React or the pages.",
+    ["react", "react/*", "react-dom", "react-dom/*", "react-native-web", "react-native-web/*"],
+  ),
+  boundary(
+    ["src/playground/workspace/**"],
+    through("player", "transpiler", "embed", "shell", "ads", "content"),
+    "The workspace talks to the player and the worker only by messages: import their protocol from shared/.",
+  ),
+  boundary(
+    ["src/playground/player/**"],
+    through("workspace", "transpiler", "embed", "shell", "ads", "content"),
+    "The player talks to the workspace only by messages: import the protocol from shared/.",
+  ),
+  boundary(
+    ["src/playground/embed/**"],
+    through("workspace", "player", "transpiler", "shell", "ads", "content"),
+    "The embed component may import shared/ only (the parameter names).",
+  ),
+  boundary(
+    ["src/shell/**"],
+    "(^|/)playground/(?!shared/(shell-protocol|hash-string)\\.ts$)|(^|/)ads(/|$)",
+    "Of the playground the shell imports only the channel module and the hash codec in shared/; the ads are a script of their own.",
+  ),
+  boundary(
+    ["src/ads/**"],
+    "(^|/)(playground|content)(/|$)|(^|/)shell/(?!bridge/)",
+    "The ad scheduler may import the bridge, nothing else of the shell.",
+  ),
+  // Lesson sources are data: they import only the lesson types beside them.
+  {
+    ...boundary(["content/*.ts"], "^\\.\\./", "Lesson content imports nothing else of ours."),
+    ignores: ["**/*.test.ts"],
+  },
+  {
+    ...boundary(["content/*/**"], "^\\.\\./\\.\\./", "Lesson content imports nothing else of ours."),
+    ignores: ["**/*.test.ts"],
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -24,5 +81,6 @@ export default tseslint.config(
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_" }],
     },
   },
+  ...boundaries,
   prettier,
 );

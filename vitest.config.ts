@@ -1,23 +1,5 @@
 import { defineConfig } from "vitest/config";
 
-// Vitest's reporter calls Map.groupBy, which Node 20 lacks; without it a failing run cannot print
-// its failures.
-if (!("groupBy" in Map)) {
-  Object.defineProperty(Map, "groupBy", {
-    value<K, V>(items: Iterable<V>, keyOf: (item: V, index: number) => K): Map<K, V[]> {
-      const groups = new Map<K, V[]>();
-      let index = 0;
-      for (const item of items) {
-        const key = keyOf(item, index++);
-        const group = groups.get(key);
-        if (group) group.push(item);
-        else groups.set(key, [item]);
-      }
-      return groups;
-    },
-  });
-}
-
 // Two projects: fast unit tests beside the sources, and browser tests that drive the built www/
 // in headless Chromium (npm test builds first; test:browser expects a build).
 export default defineConfig({

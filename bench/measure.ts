@@ -165,9 +165,9 @@ export async function timeColdStarts(
   const times: number[] = [];
   for (let index = 0; index < count; index++) {
     const context = await newContext(browser, { viewport: { width: 360, height: 640 } });
+    // The player's frame is sandboxed: it keeps the moment on its own window, read from here.
     await context.addInitScript((wanted) => {
       if (!location.pathname.endsWith(wanted.framePath)) return;
-      if (wanted.parentFrameId && window.parent.frameElement?.id !== wanted.parentFrameId) return;
       const shows = () =>
         wanted.text
           ? Boolean(document.body?.textContent?.includes(wanted.text))
@@ -175,22 +175,41 @@ export async function timeColdStarts(
       const observer = new MutationObserver(() => {
         if (!shows()) return;
         observer.disconnect();
-        (window.top as BenchWindow).__benchRenderedAt = performance.timeOrigin + performance.now();
+        (window as BenchWindow).__benchRenderedAt = performance.timeOrigin + performance.now();
       });
       observer.observe(document, { subtree: true, childList: true, characterData: true });
     }, target);
     const page = await context.newPage();
     await page.goto(url);
     if (afterLoad) await afterLoad(page);
-    await page.waitForFunction(() => (window as BenchWindow).__benchRenderedAt, undefined, {
-      timeout: 30_000,
-    });
-    times.push(
-      await page.evaluate(() => (window as BenchWindow).__benchRenderedAt! - performance.timeOrigin),
-    );
+    const renderedAt = await renderedMoment(page, target);
+    times.push(renderedAt - (await page.evaluate(() => performance.timeOrigin)));
     await context.close();
   }
   return { times };
+}
+
+/** When the frame named by `target` first showed what it waits for, as a wall-clock moment. */
+async function renderedMoment(page: Page, target: { framePath: string; parentFrameId?: string }) {
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    for (const frame of page.frames()) {
+      if (!frame.url().split(/[?#]/)[0].endsWith(target.framePath)) continue;
+      if (target.parentFrameId) {
+        const holder = await frame
+          .parentFrame()
+          ?.frameElement()
+          .catch(() => null);
+        if ((await holder?.getAttribute("id")) !== target.parentFrameId) continue;
+      }
+      const moment = await frame
+        .evaluate(() => (window as BenchWindow).__benchRenderedAt)
+        .catch(() => undefined);
+      if (moment !== undefined) return moment;
+    }
+    if (Date.now() > deadline) throw new Error(`${target.framePath} showed nothing within 30 s`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
 }
 
 /** Round trips of one request through a fresh worker of the given script, after a warm-up. */

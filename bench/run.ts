@@ -25,7 +25,7 @@ import {
   watchFor,
 } from "./measure.ts";
 import { intervalProgram, largeProgram, lessonProgram, marker } from "./programs.ts";
-import { serveFolder } from "./serve.ts";
+import { serveFolder } from "../build/serve-folder.ts";
 import { sizeOfFiles, type Size } from "./sizes.ts";
 import { summarize, type Summary } from "./stats.ts";
 

@@ -5,7 +5,13 @@ import path from "node:path";
 import { wwwDir } from "./paths.ts";
 
 const here = path.dirname(new URL(import.meta.url).pathname);
-const viteSteps = ["vite.playground.ts", "vite.worker.ts", "vite.embed.ts", "vite.shell.ts"];
+const viteSteps = [
+  "vite.playground.ts",
+  "vite.player.ts",
+  "vite.worker.ts",
+  "vite.embed.ts",
+  "vite.shell.ts",
+];
 
 await rm(wwwDir, { recursive: true, force: true });
 await mkdir(wwwDir, { recursive: true });

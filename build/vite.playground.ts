@@ -1,5 +1,5 @@
-// The two playground pages. React and its renderer go into one shared chunk, vendor-bundle.js,
-// that both pages load first; each page's own code is <page>-bundle.js beside it.
+// The workspace page: its own code is index-bundle.js, React and its renderer vendor-bundle.js,
+// loaded first. (The player page is built on its own, as a classic script.)
 import path from "node:path";
 import { defineConfig } from "vite";
 import { playgroundOut, srcDir } from "./paths.ts";
@@ -22,7 +22,6 @@ export default defineConfig({
       onwarn,
       input: {
         index: path.join(pagesDir, "index.html"),
-        player: path.join(pagesDir, "player.html"),
       },
       output: {
         entryFileNames: "[name]-bundle.js",

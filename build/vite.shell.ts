@@ -6,6 +6,7 @@ import { readFile } from "node:fs/promises";
 import path from "node:path";
 import { defineConfig, type Plugin } from "vite";
 import { projectRoot, srcDir, wwwDir } from "./paths.ts";
+import { lessonCatalogue } from "./lessons/catalogue.ts";
 import { onwarn } from "./quiet-warnings.ts";
 
 const packageFiles: Record<string, string> = {
@@ -30,7 +31,7 @@ const packageJson = JSON.parse(await readFile(path.join(projectRoot, "package.js
 };
 
 export default defineConfig({
-  plugins: [copyPackageFiles],
+  plugins: [copyPackageFiles, lessonCatalogue()],
   logLevel: "warn",
   publicDir: path.join(srcDir, "shell", "public"),
   define: {

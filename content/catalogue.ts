@@ -1,6 +1,5 @@
-// Every lesson with its title, page and program, in lesson order: what the shell's lesson index
-// lists and where it takes each lesson's program from. Bundled into the shell, so it works offline.
-import type { Lesson } from "./lesson.ts";
+// Where the shell finds the lessons: the shape of the lesson catalogue, which the build makes from
+// the lesson sources and bundles into the shell (so it works offline), and the pages' paths.
 
 export interface CatalogueEntry {
   number: number;
@@ -11,21 +10,9 @@ export interface CatalogueEntry {
   program: string;
 }
 
-const lessonModules = import.meta.glob<Lesson>("./reactnative/*.ts", { eager: true, import: "default" });
-const programs = import.meta.glob<string>("./reactnative/*.js", {
-  eager: true,
-  query: "?raw",
-  import: "default",
-});
-
-export const lessons: readonly CatalogueEntry[] = Object.entries(lessonModules)
-  .map(([path, lesson]) => ({
-    number: lesson.number,
-    title: lesson.title,
-    page: `disc/reactnative/${lesson.number}.html`,
-    program: programs[path.replace(/\.ts$/, ".js")] ?? "",
-  }))
-  .sort((a, b) => a.number - b.number);
+export function lessonPagePath(number: number): string {
+  return `disc/reactnative/${number}.html`;
+}
 
 export const introPage = "disc/reactnative/1intro.html";
 export const configurationPage = "disc/reactnative/2Config.html";

@@ -3,8 +3,8 @@ import { existsSync } from "node:fs";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
 import { loadInfoPages, loadLessons } from "../build/lessons/load.ts";
+import { catalogueModuleText } from "../build/lessons/catalogue.ts";
 import { srcDir } from "../build/paths.ts";
-import { lessons as catalogue } from "./catalogue.ts";
 
 const lessons = await loadLessons();
 
@@ -34,9 +34,16 @@ function reactNativeImports(program: string): string[] {
   return names;
 }
 
+/** The catalogue module as the shell's build gets it. */
+async function builtCatalogue(): Promise<unknown> {
+  const code = await catalogueModuleText();
+  const module = (await import(`data:text/javascript,${encodeURIComponent(code)}`)) as { lessons: unknown };
+  return module.lessons;
+}
+
 describe("lesson catalogue", () => {
-  it("gives the shell every lesson in order with its title, page and program", () => {
-    expect(catalogue).toEqual(
+  it("gives the shell every lesson in order with its title, page and program", async () => {
+    expect(await builtCatalogue()).toEqual(
       lessons.map(({ lesson, program }) => ({
         number: lesson.number,
         title: lesson.title,

@@ -1,5 +1,6 @@
 // Modal dialogs on native <dialog> elements. Each one opens and closes with the shell's options:
 // a tap outside closes it, the overlay behind is half dark, 300 ms to open, 200 ms to close.
+import { isInside } from "./dom.ts";
 
 export interface DialogOptions {
   dismissible: boolean;
@@ -17,16 +18,6 @@ export const modalOptions: DialogOptions = {
 
 const optionsOf = new WeakMap<HTMLDialogElement, DialogOptions>();
 const opened: HTMLDialogElement[] = [];
-
-function isInside(dialog: HTMLElement, event: MouseEvent): boolean {
-  const box = dialog.getBoundingClientRect();
-  return (
-    event.clientX >= box.left &&
-    event.clientX <= box.right &&
-    event.clientY >= box.top &&
-    event.clientY <= box.bottom
-  );
-}
 
 /** Gives a dialog its options once; later calls keep the first ones. */
 export function setUpDialog(dialog: HTMLDialogElement, options: DialogOptions = modalOptions): void {

@@ -1,4 +1,5 @@
-// Small document helpers the shell's operations share: look-ups by id and show / hide by display.
+// Small document helpers the shell's operations share: look-ups by id, show / hide by display, and
+// where a tap landed.
 
 export function byId<T extends HTMLElement = HTMLElement>(id: string): T {
   const element = document.getElementById(id);
@@ -16,4 +17,15 @@ export function hide(element: HTMLElement): void {
 
 export function isShown(element: HTMLElement): boolean {
   return element.style.display !== "none" && element.style.display !== "";
+}
+
+/** True when the mouse or tap event lies within the element's box (a dialog's backdrop lies outside). */
+export function isInside(element: HTMLElement, event: MouseEvent): boolean {
+  const box = element.getBoundingClientRect();
+  return (
+    event.clientX >= box.left &&
+    event.clientX <= box.right &&
+    event.clientY >= box.top &&
+    event.clientY <= box.bottom
+  );
 }

@@ -1,6 +1,7 @@
 // The lesson index overlay: the lesson list `tttt` with its search, and the saved programs in `tttt1`.
 // The search filters both lists and says so when the list on show has nothing that matches.
-import { lessons, type CatalogueEntry } from "../../content/catalogue.ts";
+import { lessons } from "virtual:lesson-catalogue";
+import type { CatalogueEntry } from "../../content/catalogue.ts";
 import { byId, hide, isShown, show } from "./dom.ts";
 import { showDescriptionPage } from "./fallback.ts";
 import { getCurrentLesson, openLessonProgram } from "./program.ts";
@@ -14,7 +15,7 @@ export function containsi(element: Element, text: string): boolean {
 }
 
 function searchBox(): HTMLInputElement {
-  return document.querySelector<HTMLInputElement>("#CodeTitle input.clsSearch")!;
+  return byId<HTMLInputElement>("lessonsearch");
 }
 
 /** Shows the items of `list` whose title span holds `text` (every item for no text). */

@@ -1,6 +1,6 @@
 // A lesson page's own links (to the previous and the next lesson) move the description frame by
 // themselves; the shell follows with that lesson's program, as if it had been opened from the index.
-import { lessons } from "../../content/catalogue.ts";
+import { lessons } from "virtual:lesson-catalogue";
 import { byId } from "./dom.ts";
 import { shownAddress } from "./fallback.ts";
 import { getCurrentLesson, openLessonProgram } from "./program.ts";

@@ -1,5 +1,6 @@
 // The start-up of the app's main page. It runs once the markup above it is parsed: it registers
 // the platform's events and the window-load handler, then makes the page's operations callable.
+import { connectActions } from "./actions.ts";
 import { bridge } from "./bridge/index.ts";
 import { closeDialog, setUpModalTriggers } from "./dialogs.ts";
 import { byId } from "./dom.ts";
@@ -68,7 +69,6 @@ function onWindowLoad(): void {
 declare global {
   interface Window {
     _HTMLtxtarea: string;
-    dataURI: string;
   }
 }
 
@@ -76,8 +76,8 @@ bridge.onDeviceReady(onDeviceReady);
 bridge.onBackButton(onBackbuttonClick);
 window.addEventListener("load", onWindowLoad);
 
-// The operations that the page's markup calls by name.
-Object.assign(window, {
+// The operations that the page's markup names; they stay reachable by name on the window too.
+const operations = {
   showdiscription,
   showcode,
   showoutput,
@@ -88,7 +88,6 @@ Object.assign(window, {
   hidecodemenu,
   showlessonlist: showLessonList,
   showsavedlist: showSavedList,
-  filterTitle,
   opentagmenu,
   clstagmenu,
   helpus,
@@ -104,7 +103,12 @@ Object.assign(window, {
   getAndSetSettings,
   changegamesettings,
   saveUserDetails,
-});
+};
+Object.assign(window, operations, { filterTitle });
+connectActions({ ...operations, startpage: (key?: string) => startpage(key ?? "") });
+const search = byId<HTMLInputElement>("lessonsearch");
+search.addEventListener("keyup", () => filterTitle(search, 2));
+byId("rangegamesetting").addEventListener("input", changegamesettings);
 window._HTMLtxtarea = "";
 window._exitConfirm = false;
 writeStored("local_codetype", "reactnative");

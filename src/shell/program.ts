@@ -3,7 +3,8 @@
 // handed the code frame's current files each time OUTPUT is shown, so it never reloads.
 import { formatHash, type HashParams } from "../playground/shared/hash-string.ts";
 import type { EditorStyle, FilePair } from "../playground/shared/shell-protocol.ts";
-import { lessons, programAssetRoot, type CatalogueEntry } from "../../content/catalogue.ts";
+import { lessons } from "virtual:lesson-catalogue";
+import { programAssetRoot, type CatalogueEntry } from "../../content/catalogue.ts";
 import { workspacePage } from "./config.ts";
 import { keepEdit, keptEdit, sameFiles } from "./lesson-edits.ts";
 import { hideNotice, showNotice } from "./notice.ts";
@@ -73,6 +74,8 @@ export function loadFrames(
   currentLesson = lastLesson();
   currentFiles = lessonProgram(currentLesson);
   const files = JSON.stringify(currentFiles);
+  codeFrame?.close();
+  outputFrame?.close();
   codeFrame = new WorkspaceFrame(code, (edited) => {
     currentFiles = edited;
     keepCurrentEdit();

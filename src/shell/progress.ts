@@ -3,7 +3,7 @@
 // one this page could not read a moment ago, is never overwritten by a smaller one. A write that
 // fails keeps the progress in memory, and the next write stores it all. A garbled stored value
 // counts as no progress at all.
-import { lessons } from "../../content/catalogue.ts";
+import { lessons } from "virtual:lesson-catalogue";
 import { readStored, writeStored } from "./storage.ts";
 
 export const progressKey = "lessonProgress";

@@ -8,7 +8,13 @@ import {
   type ShellToWorkspace,
 } from "../playground/shared/shell-protocol.ts";
 
-type Waiting = Partial<Record<"setFiles" | "setEditorStyle", ShellToWorkspace>>;
+type MessageOf<Type extends ShellToWorkspace["type"]> = Extract<ShellToWorkspace, { type: Type }>;
+
+/** What waits for the page, one message per kind. */
+interface Waiting {
+  setFiles?: MessageOf<"setFiles">;
+  setEditorStyle?: MessageOf<"setEditorStyle">;
+}
 
 export class WorkspaceFrame {
   private ready = false;
@@ -28,8 +34,14 @@ export class WorkspaceFrame {
   }
 
   send(message: ShellToWorkspace): void {
-    if (message.type !== "insert") this.waiting[message.type] = message;
+    if (message.type === "setFiles") this.waiting.setFiles = message;
+    else if (message.type === "setEditorStyle") this.waiting.setEditorStyle = message;
     if (this.ready) this.post(message);
+  }
+
+  /** Stops listening to the page; the frame itself stays as it is. */
+  close(): void {
+    window.removeEventListener("message", this.receive);
   }
 
   private post(message: ShellToWorkspace): void {
@@ -46,7 +58,7 @@ export class WorkspaceFrame {
     } else {
       // A page that announces itself again gets the learner's edits back, not an older text.
       const sent = this.waiting.setFiles;
-      if (sent?.type === "setFiles") this.waiting.setFiles = { ...sent, files: message.files };
+      if (sent) this.waiting.setFiles = { ...sent, files: message.files };
       this.onFilesChanged(message.files);
     }
   };

@@ -43,7 +43,10 @@ describe("ads in the browser", () => {
 
     await interstitial.getByRole("button", { name: "Close" }).click();
     await expect.poll(() => interstitial.count()).toBe(0);
-    expect(await page.evaluate(() => (window as unknown as AdWindow)._canShowInterstitial)).toBe(false);
+    // The dismissal reaches the scheduler a task after the placeholder is gone.
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as AdWindow)._canShowInterstitial))
+      .toBe(false);
     expect(logs).toEqual(
       expect.arrayContaining([
         "Ads: no valid production unit ids are configured for this build, so the test ids are used.",

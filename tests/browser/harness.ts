@@ -10,10 +10,25 @@ export function appURL(pathInWww: string): string {
   return new URL(pathInWww, inject("baseURL")).href;
 }
 
+/**
+ * Collects the page's uncaught errors and the errors it logs to the console, in any of its frames,
+ * for tests that require a clean run. The browser's own look for a site icon is not the page's.
+ */
+export function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  page.on("console", (message) => {
+    if (message.type() === "error" && !message.location().url.endsWith("/favicon.ico")) {
+      errors.push(message.text());
+    }
+  });
+  return errors;
+}
+
 export interface OpenedPage {
   context: BrowserContext;
   page: Page;
-  /** Uncaught errors of the page and errors it logged, for tests that require a clean run. */
+  /** What `collectPageErrors` collects. */
   pageErrors: string[];
 }
 
@@ -24,8 +39,7 @@ export async function openPage(
 ): Promise<OpenedPage> {
   const context = await browser.newContext({ viewport: options.viewport ?? { width: 1024, height: 768 } });
   const page = await context.newPage();
-  const pageErrors: string[] = [];
-  page.on("pageerror", (error) => pageErrors.push(error.message));
+  const pageErrors = collectPageErrors(page);
   await page.goto(appURL(pathInWww));
   return { context, page, pageErrors };
 }

@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 // Accessibility of the app at phone size: axe-core finds no serious or critical violation on the
 // shell page (in each of its states), the workspace page and a sample of lesson pages; every control
 // of the shell is at least 44 × 44 px; the close icons are named buttons that answer the keyboard;
@@ -35,7 +36,8 @@ const acceptedFindings = [
 
 /** The serious and critical violations axe finds in the page's own document. */
 async function seriousViolations(page: Page, accepted: typeof acceptedFindings = []): Promise<Violation[]> {
-  await page.addScriptTag({ path: axePath });
+  // Evaluated by the browser's protocol: the app's content policy refuses inline scripts.
+  await page.evaluate(readFileSync(axePath, "utf8"));
   const found = await page.evaluate(async (): Promise<Violation[]> => {
     const { axe } = window as unknown as { axe: typeof axeCore };
     const results = await axe.run(document, { iframes: false, resultTypes: ["violations"] });

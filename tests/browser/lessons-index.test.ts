@@ -1,15 +1,22 @@
 // The shell's lesson index, as a learner uses it: it lists the catalogue's lessons in order, and
 // tapping one shows that lesson's page in the description frame and its program in the code frame.
-import { existsSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { loadLessons } from "../../build/lessons/load.ts";
+import type { Lesson } from "../../content/lesson.ts";
 import { wwwDir } from "../../build/paths.ts";
 import { launchBrowser, openPage } from "./harness.ts";
 
 const lessons = await loadLessons();
 const shellBuilt = existsSync(path.join(wwwDir, "index.html"));
+
+/** Six or more plain words from a lesson's first card, which a bundle would hold as they are. */
+function cardWords(lesson: Lesson): string {
+  const paragraph = lesson.cards[0]?.sections[0]?.body.find((block) => typeof block === "string") ?? "";
+  return /[A-Za-z]+(?: [A-Za-z]+){5,}/.exec(paragraph)?.[0] ?? "";
+}
 
 /** Whether `titles` appear among `texts` in the same order, each inside one of them. */
 function inOrder(texts: string[], titles: string[]): boolean {
@@ -73,5 +80,17 @@ describe.skipIf(!shellBuilt)("lesson index", () => {
       )
       .toBe(true);
     await context.close();
+  });
+
+  it("comes with the shell's script, which holds each lesson's title but none of its page text", () => {
+    const scripts = readdirSync(wwwDir)
+      .filter((name) => name.endsWith(".js"))
+      .map((name) => readFileSync(path.join(wwwDir, name), "utf8"))
+      .join("\n");
+    const pageWords = lessons.map(({ lesson }) => cardWords(lesson)).filter(Boolean);
+    expect(pageWords.length).toBeGreaterThan(lessons.length / 2);
+    expect(pageWords.filter((words) => scripts.includes(words))).toEqual([]);
+    const plainTitles = lessons.map(({ lesson }) => lesson.title).filter((title) => /^[\w ]+$/.test(title));
+    expect(plainTitles.filter((title) => !scripts.includes(title))).toEqual([]);
   });
 });

@@ -44,21 +44,28 @@ interface RunResult {
 
 /**
  * The player page opened on its own, with the built transpile worker beside it. As its own parent
- * it accepts the runs it posts itself, and its up messages come back to it.
+ * it receives its own "ready" with the channel on which runs go down and errors come up.
  */
 async function openPlayer(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
   await page.addInitScript(() => {
     const errors: string[] = [];
-    Object.assign(window, { lessonErrors: errors });
+    const channel: { port?: MessagePort } = {};
+    Object.assign(window, { lessonErrors: errors, lessonChannel: channel });
     window.addEventListener("message", (event) => {
-      if (typeof event.data !== "string") return;
-      const message = JSON.parse(event.data) as { type?: string; payload?: unknown };
-      if (message.type === "error") errors.push(String(message.payload));
+      const port = event.ports[0];
+      if (!port || channel.port) return;
+      channel.port = port;
+      port.onmessage = (portEvent) => {
+        const message = JSON.parse(portEvent.data as string) as { type?: string; payload?: unknown };
+        if (message.type === "error") errors.push(String(message.payload));
+      };
     });
   });
   await page.goto(appURL(`playground/player.html#id=lesson&assetRoot=${programAssetRoot}`));
-  await page.waitForFunction(() => document.querySelector("#app") !== null);
+  await page.waitForFunction(
+    () => (window as unknown as { lessonChannel: { port?: MessagePort } }).lessonChannel.port !== undefined,
+  );
   await page.evaluate(() =>
     Object.assign(window, { lessonWorker: new Worker("transpile-worker-bundle.js") }),
   );
@@ -68,7 +75,11 @@ async function openPlayer(context: BrowserContext): Promise<Page> {
 /** One run in place, as the app runs one lesson after another in the same player. */
 async function runInPlayer(page: Page, program: string): Promise<RunResult> {
   const transpileError = await page.evaluate(async (code): Promise<string | null> => {
-    const page = window as unknown as { lessonErrors: string[]; lessonWorker: Worker };
+    const page = window as unknown as {
+      lessonErrors: string[];
+      lessonWorker: Worker;
+      lessonChannel: { port: MessagePort };
+    };
     page.lessonErrors.length = 0;
     const reply = await new Promise<{ type: string; code?: string; error?: { message: string } }>(
       (resolve) => {
@@ -77,7 +88,11 @@ async function runInPlayer(page: Page, program: string): Promise<RunResult> {
       },
     );
     if (reply.type !== "code") return reply.error?.message ?? "";
-    window.postMessage({ source: "tinkerlet", fileMap: { "index.js": reply.code }, entry: "index.js" }, "*");
+    page.lessonChannel.port.postMessage({
+      source: "tinkerlet",
+      fileMap: { "index.js": reply.code },
+      entry: "index.js",
+    });
     return null;
   }, program);
   // Let the run, its effects and its first timers happen.

@@ -1,7 +1,7 @@
 // The player frame as the workspace uses it: the real PlayerFrame component in a bare host page,
 // with the built player page in its frame.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Frame } from "playwright-core";
+import type { Browser, Frame, Page } from "playwright-core";
 import { launchBrowser } from "./harness.ts";
 import { openHost, type HostPage } from "./player-harness.ts";
 
@@ -92,7 +92,7 @@ describe("player frame", () => {
     const held = new Promise<void>((resolve) => (release = resolve));
     // Hold the player's script back until both runs have been requested.
     const host = await openHost(browser, {}, async (page) => {
-      await page.route("**/playground/player-bundle.js", async (route) => {
+      await page.route("**/playground/player.html*", async (route) => {
         await held;
         await route.continue();
       });
@@ -101,37 +101,59 @@ describe("player frame", () => {
     await host.runApplication(hello("Second"));
     expect(await host.recorded()).toEqual([{ type: "run" }, { type: "run" }]);
     release();
+    await expect
+      .poll(() => host.page.frames().some((frame) => frame.url().includes("/player.html")))
+      .toBe(true);
     await waitForText(playerFrame(host), "Second");
     expect(await host.recorded()).toEqual([{ type: "run" }, { type: "run" }, { type: "run" }]);
     await host.close();
   });
 
-  it("ignores messages with another id or from another window", async () => {
-    const host = await openHost(browser, { platform: "web" });
+  // The player page's end of its channel, kept where the test can post on it as the player would.
+  const keepPlayerChannel = async (page: Page) => {
+    await page.addInitScript(() => {
+      const Channel = window.MessageChannel;
+      window.MessageChannel = class extends Channel {
+        constructor() {
+          super();
+          Object.assign(window, { playerChannel: this });
+        }
+      };
+    });
+  };
+
+  it("believes only the first ready of its own frame with its id, and hears nothing but its channel", async () => {
+    const host = await openHost(browser, { platform: "web" }, keepPlayerChannel);
     await host.runApplication(hello("Ready"));
     const frame = playerFrame(host);
     await waitForText(frame, "Ready");
     const id = new URL(frame.url()).hash.match(/id=(\d+)/)![1];
-    // From the frame's own window, but with another id.
+    // From the frame's own window, but not on the channel: even with the right id.
+    await frame.evaluate((id) => {
+      parent.postMessage(JSON.stringify({ id, type: "error", payload: "not on the channel" }), "*");
+      parent.postMessage({ id, type: "error", payload: "object" }, "*");
+    }, id);
+    // On the channel, but with another id.
     await frame.evaluate(() => {
-      parent.postMessage(JSON.stringify({ id: "12345", type: "error", payload: "not mine" }), "*");
-      parent.postMessage(
-        JSON.stringify({ id: "12345", type: "console", payload: { id: "1-1", command: "clear" } }),
-        "*",
-      );
+      const channel = (window as unknown as { playerChannel: MessageChannel }).playerChannel;
+      channel.port1.postMessage(JSON.stringify({ id: "12345", type: "error", payload: "not mine" }));
     });
-    // With the right id, but from another window (the host page itself, and a second frame).
+    // A second "ready" with a channel of its own, from the frame and from another window.
+    await frame.evaluate((id) => {
+      const second = new MessageChannel();
+      second.port1.onmessage = () =>
+        parent.postMessage(JSON.stringify({ id, type: "error", payload: "heard" }), "*");
+      parent.postMessage(JSON.stringify({ id, type: "ready" }), "*", [second.port2]);
+    }, id);
     await host.page.evaluate((id) => {
-      window.postMessage(JSON.stringify({ id, type: "error", payload: "spoofed" }), "*");
       const other = document.createElement("iframe");
       document.body.appendChild(other);
       (other.contentWindow as unknown as { eval(code: string): void }).eval(
-        `parent.postMessage(${JSON.stringify(JSON.stringify({ id, type: "error", payload: "spoofed" }))}, "*")`,
+        `const c = new MessageChannel(); c.port1.onmessage = () => parent.document.title = "heard";
+         parent.postMessage(${JSON.stringify(JSON.stringify({ id, type: "ready" }))}, "*", [c.port2]);`,
       );
     }, id);
-    // And one structured message that is not JSON text at all.
-    await frame.evaluate((id) => parent.postMessage({ id, type: "error", payload: "object" }, "*"), id);
-    // A real error from the player comes through, after all of the above.
+    // A real error from the player comes through, after all of the above, on the first channel.
     await host.runApplication({ "index.js": "throw new Error('real');" });
     await host.page.waitForFunction(() =>
       (window as unknown as { host: { recorded: { type: string }[] } }).host.recorded.some(
@@ -141,11 +163,12 @@ describe("player frame", () => {
     expect((await host.recorded()).filter((entry) => entry.type !== "run")).toEqual([
       { type: "error", payload: "Error: real (1)" },
     ]);
+    expect(await host.page.title()).not.toBe("heard");
     await host.close();
   });
 
   it("drops an error or log of an earlier run that arrives after a later run was sent", async () => {
-    const host = await openHost(browser, { platform: "web" });
+    const host = await openHost(browser, { platform: "web" }, keepPlayerChannel);
     await host.runApplication(hello("One"));
     const frame = playerFrame(host);
     await waitForText(frame, "One");
@@ -153,7 +176,8 @@ describe("player frame", () => {
     await waitForText(frame, "Two");
     const id = new URL(frame.url()).hash.match(/id=(\d+)/)![1];
     await frame.evaluate((id) => {
-      const send = (message: object) => parent.postMessage(JSON.stringify({ id, ...message }), "*");
+      const channel = (window as unknown as { playerChannel: MessageChannel }).playerChannel;
+      const send = (message: object) => channel.port1.postMessage(JSON.stringify({ id, ...message }));
       send({ type: "error", payload: "late, from run 1", run: 1 });
       send({ type: "console", payload: { id: "1-1", command: "log", data: ["late"] }, run: 1 });
       send({ type: "error", payload: "from run 2", run: 2 });

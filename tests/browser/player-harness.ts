@@ -1,6 +1,6 @@
 // Helpers for the player tests: programs transpiled as the workspace's worker does, the player
-// page opened on its own (its parent is itself, so runs posted by the page are accepted and up
-// messages come back to it), and a bare host page holding the real PlayerFrame.
+// page opened on its own (its parent is itself, so its "ready" and channel come back to it), and
+// a bare host page holding the real PlayerFrame.
 import path from "node:path";
 import { transformSync } from "@babel/core";
 import { build } from "esbuild";
@@ -52,22 +52,53 @@ export async function openPlayer(browser: Browser, hash = ""): Promise<PlayerPag
   const page = await context.newPage();
   await page.addInitScript(() => {
     const received: unknown[] = [];
-    const markers = new Map<number, () => void>();
-    // Waits without a timer of the page: code run from here counts as the program's own.
-    const waitForMarker = (marker: number) => new Promise<void>((resolve) => markers.set(marker, resolve));
-    Object.assign(window, { received, waitForMarker });
+    // The page is its own parent: its "ready" comes to itself with the channel's other end, on
+    // which the page then does the workspace's part: it hands over the library modules of its
+    // list, sends runs and hears everything else.
+    // "ran" is counted apart: it only tells the harness that a run is over.
+    const channel = { port: null as MessagePort | null, started: false, ran: 0 };
+    Object.assign(window, { received, channel });
+    const isModule = (entry: unknown): entry is [string, string] =>
+      Array.isArray(entry) && entry.length === 2 && entry.every((part) => typeof part === "string");
+    const libraryModules = async () => {
+      let list: unknown = [];
+      try {
+        const field = /[#&]vendorComponents=([^&]*)/.exec(window.location.hash)?.[1];
+        list = field === undefined ? [] : JSON.parse(decodeURIComponent(field));
+      } catch {
+        // The player reports a list it cannot read; it has no modules then.
+      }
+      return Promise.all(
+        (Array.isArray(list) ? list : []).filter(isModule).map(async ([name, url]) => {
+          try {
+            const response = await fetch(url);
+            if (!response.ok) return { name, url, reason: `the server answered ${response.status}` };
+            return { name, url, code: await response.text() };
+          } catch {
+            return { name, url, reason: "Network request failed" };
+          }
+        }),
+      );
+    };
     window.addEventListener("message", (event) => {
-      if (typeof event.data === "string") received.push(JSON.parse(event.data));
-      else if (event.data && typeof event.data === "object" && "marker" in event.data)
-        markers.get(event.data.marker)?.();
+      if (typeof event.data !== "string") return;
+      received.push(JSON.parse(event.data));
+      const port = event.ports[0];
+      if (!port || channel.port) return;
+      channel.port = port;
+      port.onmessage = (portEvent) => {
+        const message = JSON.parse(portEvent.data as string) as { type: string };
+        if (message.type === "ran") channel.ran += 1;
+        else received.push(message);
+      };
+      void libraryModules().then((libraries) => {
+        port.postMessage({ source: "tinkerlet", type: "libraries", libraries });
+        channel.started = true;
+      });
     });
   });
   await page.goto(appURL(`playground/player.html${hash}`));
-  await page.waitForFunction(() =>
-    (window as unknown as { received: { type: string }[] }).received.some(
-      (message) => message.type === "ready",
-    ),
-  );
+  await page.waitForFunction(() => (window as unknown as { channel: { started: boolean } }).channel.started);
   const messages = () =>
     page.evaluate(() => (window as unknown as { received: UpMessage[] }).received.slice());
   const waitFor = async (predicate: (messages: UpMessage[]) => boolean) => {
@@ -91,16 +122,16 @@ export async function openPlayer(browser: Browser, hash = ""): Promise<PlayerPag
     clear: () =>
       page.evaluate(() => void ((window as unknown as { received: unknown[] }).received.length = 0)),
     run: async (program, entry = "index.js") => {
-      // Messages posted to one window arrive in order: once the marker is in, the run is done.
+      // Each run ends with a "ran" of its own.
       await page.evaluate(
         ([fileMap, entry]) => {
-          const marker = Math.random();
-          const done = (window as unknown as { waitForMarker(marker: number): Promise<void> }).waitForMarker(
-            marker,
-          );
-          window.postMessage({ source: "tinkerlet", fileMap, entry }, "*");
-          window.postMessage({ marker }, "*");
-          return done;
+          const { channel } = window as unknown as { channel: { port: MessagePort; ran: number } };
+          const ranBefore = channel.ran;
+          channel.port.postMessage({ source: "tinkerlet", fileMap, entry });
+          return new Promise<void>((resolve) => {
+            const check = () => (channel.ran > ranBefore ? resolve() : setTimeout(check, 5));
+            check();
+          });
         },
         [transpileAll(program), entry] as const,
       );

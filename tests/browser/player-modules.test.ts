@@ -152,19 +152,23 @@ AppRegistry.registerComponent("App", () => App);
     expect(await player.screen()).toBe("");
   });
 
-  it("runs only what its parent window sends", async () => {
+  it("runs only what comes on the channel it handed over, never a window message", async () => {
     await player.clear();
     await player.page.evaluate(() => {
+      const run = { source: "tinkerlet", fileMap: { "index.js": "console.log(1)" }, entry: "index.js" };
+      window.postMessage(run, "*");
       const other = document.createElement("iframe");
       document.body.appendChild(other);
-      const post = (other.contentWindow as unknown as { eval(code: string): void }).eval;
-      post(
-        `parent.postMessage({ source: "tinkerlet", fileMap: { "index.js": "console.log(1)" }, entry: "index.js" }, "*")`,
+      (other.contentWindow as unknown as { eval(code: string): void }).eval(
+        `parent.postMessage(${JSON.stringify(run)}, "*")`,
       );
     });
     await player.run({ "index.js": `console.log(2);\n` });
     await player.page.evaluate(() =>
-      window.postMessage({ fileMap: { "index.js": "console.log(3)" }, entry: "index.js" }, "*"),
+      (window as unknown as { channel: { port: MessagePort } }).channel.port.postMessage({
+        fileMap: { "index.js": "console.log(3)" },
+        entry: "index.js",
+      }),
     );
     await player.run({ "index.js": `console.log(4);\n` });
     expect((await player.entries()).map((entry) => entry.data)).toEqual([[2], [4]]);

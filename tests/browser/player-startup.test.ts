@@ -5,7 +5,7 @@ import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { launchBrowser } from "./harness.ts";
-import { openPlayer } from "./player-harness.ts";
+import { openHost, openPlayer } from "./player-harness.ts";
 
 const libraries: Record<string, string> = {
   "/lib/shout.js": `const React = require("react");
@@ -26,7 +26,9 @@ describe("player start-up", () => {
   let server: Server;
   let origin: string;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    // The bare host page is fulfilled by the test, not by a server on this machine, so Chromium
+    // would count its requests to the library server as reaching into the local network.
+    browser = await launchBrowser(["--disable-features=LocalNetworkAccessChecks"]);
     server = createServer((request, response) => {
       const body = libraries[request.url ?? ""];
       response.writeHead(body === undefined ? 404 : 200, {
@@ -122,11 +124,12 @@ describe("player start-up", () => {
   ])("reports %s in its address, and still becomes ready", async (_name, hash, problem) => {
     const player = await openPlayer(browser, hash);
     const messages = await player.messages();
+    // Reported on the channel that comes with "ready".
     expect(messages.map((message) => [message.id, message.type])).toEqual([
-      ["3", "error"],
       ["3", "ready"],
+      ["3", "error"],
     ]);
-    expect(messages[0].payload).toMatch(problem);
+    expect(messages[1].payload).toMatch(problem);
     await player.close();
   });
 
@@ -176,25 +179,23 @@ AppRegistry.registerComponent("App", () => App);
     await player.close();
   });
 
-  it("reports each library that fails to load, goes on without it and still becomes ready", async () => {
-    const player = await openPlayer(
-      browser,
-      playerHash([
+  it("reports each library that fails to load, goes on without it and still runs", async () => {
+    // The workspace's own frame fetches the modules and hands them over.
+    const host = await openHost(browser, {
+      platform: "web",
+      vendorComponents: [
         ["missing", `${origin}/lib/missing.js`],
         ["unreachable", "http://127.0.0.1:9/lib.js"],
         ["noscript", "NoScript", `${origin}/ext/missing.js`],
         ["nopath", "Nowhere.inner", `${origin}/ext/greeter.js`],
         ["shout", `${origin}/lib/shout.js`],
-      ]),
-    );
-    const messages = await player.messages();
-    expect(messages.at(-1)).toEqual({ id: "5", type: "ready" });
-    expect(
-      messages
-        .slice(0, -1)
-        .map((message) => message.payload)
-        .sort(),
-    ).toEqual(
+      ],
+    });
+    const errors = async () =>
+      (await host.recorded()).filter((entry) => entry.type === "error").map((entry) => entry.payload);
+    await host.runApplication({ "index.js": `console.log("started");\n` });
+    await expect.poll(async () => (await errors()).length).toBe(4);
+    expect((await errors()).sort()).toEqual(
       [
         `Error: The library "missing" could not be loaded from ${origin}/lib/missing.js: the server answered 404`,
         `Error: The library "unreachable" could not be loaded from http://127.0.0.1:9/lib.js: Network request failed`,
@@ -202,17 +203,20 @@ AppRegistry.registerComponent("App", () => App);
         `Error: The library "nopath" could not be loaded from ${origin}/ext/greeter.js: the script left nothing at "Nowhere"`,
       ].sort(),
     );
-    await player.clear();
-    await player.run({
+    const before = (await host.recorded()).length;
+    await host.runApplication({
       "index.js": `const { shout } = require("shout");\nconsole.log(shout("still works"));\nrequire("missing");\n`,
     });
-    expect((await player.entries()).map((entry) => entry.data)).toEqual([
-      ["shout evaluated"],
-      ["STILL WORKS"],
+    await expect.poll(async () => (await host.recorded()).slice(before).length).toBe(4);
+    expect((await host.recorded()).slice(before)).toEqual([
+      { type: "run" },
+      { type: "console", payload: expect.objectContaining({ data: ["shout evaluated"] }) },
+      { type: "console", payload: expect.objectContaining({ data: ["STILL WORKS"] }) },
+      {
+        type: "error",
+        payload: `Error: The library "missing" could not be loaded from ${origin}/lib/missing.js: the server answered 404 (3)`,
+      },
     ]);
-    expect(await player.errors()).toEqual([
-      `Error: The library "missing" could not be loaded from ${origin}/lib/missing.js: the server answered 404 (3)`,
-    ]);
-    await player.close();
+    await host.close();
   });
 });

@@ -218,56 +218,6 @@ const cases: Case[] = [
     },
   },
   {
-    name: "AsyncStorage stores, merges and lists its values in the page's local storage",
-    program: app(
-      "AsyncStorage",
-      `<Text testID="out">{this.state.result}</Text>`,
-      `async componentDidMount() {
-         await AsyncStorage.setItem("name", "Ada");
-         await AsyncStorage.setItem("user", JSON.stringify({ id: 1, tags: { a: 1 } }));
-         await AsyncStorage.mergeItem("user", JSON.stringify({ tags: { b: 2 } }));
-         const pairs = await AsyncStorage.multiGet(["name", "user", "none"]);
-         const keys = await AsyncStorage.getAllKeys();
-         AsyncStorage.getItem("name", (error, value) => this.setState({ result: JSON.stringify({ pairs, keys: keys.sort(), value }) }));
-       }`,
-      `{ result: "" }`,
-    ),
-    async check(page) {
-      await expect.poll(() => text(page, "out")).not.toBe("");
-      expect(JSON.parse((await text(page, "out"))!)).toEqual({
-        pairs: [
-          ["name", "Ada"],
-          ["user", '{"id":1,"tags":{"a":1,"b":2}}'],
-          ["none", null],
-        ],
-        keys: ["name", "user"],
-        value: "Ada",
-      });
-      expect(
-        await page.evaluate(() => Object.keys(localStorage).filter((key) => key.endsWith("name"))),
-      ).toHaveLength(1);
-    },
-  },
-  {
-    name: "AsyncStorage's clear empties what programs stored and keeps the app's own settings",
-    program: app(
-      "AsyncStorage",
-      `<Text testID="out">{this.state.result}</Text>`,
-      `async componentDidMount() {
-         localStorage.setItem("theme", "dark");
-         await AsyncStorage.multiSet([["a", "1"], ["b", "2"]]);
-         await AsyncStorage.clear();
-         const keys = await AsyncStorage.getAllKeys();
-         this.setState({ result: keys.length + " " + localStorage.getItem("theme") });
-       }`,
-      `{ result: "" }`,
-    ),
-    async check(page) {
-      await expect.poll(() => text(page, "out")).toBe("0 dark");
-      expect(await page.evaluate(() => localStorage.length)).toBe(1);
-    },
-  },
-  {
     name: "InteractionManager runs queued work once every interaction handle is cleared",
     program: app(
       "InteractionManager, Button",

@@ -86,11 +86,12 @@ describe("bad input", () => {
     ])("reports %s, still becomes ready and runs", async (_case, hash, problem) => {
       const player = await openPlayer(browser, hash);
       const messages = await player.messages();
+      // Reported on the channel that comes with "ready".
       expect(messages.map((message) => [message.id, message.type])).toEqual([
-        ["5", "error"],
         ["5", "ready"],
+        ["5", "error"],
       ]);
-      expect(messages[0].payload).toBe(problem);
+      expect(messages[1].payload).toBe(problem);
       await player.run({
         "index.js":
           'import React from "react";\nimport { Text } from "react-native";\nexport default () => <Text>runs</Text>;\n',
@@ -141,7 +142,8 @@ describe("bad input", () => {
     ])("starts the app with %s", async (_case, stored, breakStorage, padding) => {
       const context = await browser.newContext({ viewport: { width: 360, height: 640 }, hasTouch: true });
       await context.addInitScript((values) => {
-        if (sessionStorage.getItem("seeded") !== null) return;
+        // The player's sandboxed frame has no storage of the app's to seed.
+        if (window.origin === "null" || sessionStorage.getItem("seeded") !== null) return;
         sessionStorage.setItem("seeded", "1");
         for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
       }, stored);

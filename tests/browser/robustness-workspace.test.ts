@@ -26,7 +26,7 @@ describe("workspace robustness", () => {
     const page = await context.newPage();
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/player-bundle\.js$/, async (route) => {
+    await page.route(/\/player\.html/, async (route) => {
       await held;
       await route.continue();
     });
@@ -52,16 +52,19 @@ describe("workspace robustness", () => {
   });
 
   it("opens a program whose run froze the page without running it, and runs it on Run", async () => {
-    // Freezes the page for a long time on its first run only (the player shares the storage).
+    // Freezes its player for a long time on its first run only, right after rendering.
     const freezer = showing(
       "survived",
       [
         "// noprotect",
-        'if (localStorage.getItem("froze") === null) {',
-        '  localStorage.setItem("froze", "1");',
-        "  const until = Date.now() + 60000;",
-        "  while (Date.now() < until) {}",
-        "}",
+        'import { AsyncStorage } from "react-native";',
+        'AsyncStorage.getItem("froze").then((froze) => {',
+        "  if (froze !== null) return;",
+        '  return AsyncStorage.setItem("froze", "1").then(() => {',
+        "    const until = Date.now() + 60000;",
+        "    while (Date.now() < until) {}",
+        "  });",
+        "});",
       ].join("\n"),
     );
     const context = await browser.newContext();
@@ -176,7 +179,7 @@ describe("workspace robustness", () => {
     await context.close();
   });
 
-  it("ignores look-alike messages from a second frame, and the player ignores runs not from its parent", async () => {
+  it("ignores look-alike messages from a second frame and the page, and the player ignores runs not on its channel", async () => {
     const ws = await openWorkspace(browser, {
       code: showing("genuine"),
       console: { enabled: true, visible: true },
@@ -195,11 +198,7 @@ describe("workspace robustness", () => {
       ([error, log]) => {
         parent.postMessage(error, "*");
         parent.postMessage(log, "*");
-        // The page itself, too, is not the player.
-        (parent as unknown as { eval(code: string): void }).eval(
-          `window.postMessage(${JSON.stringify(error)}, "*")`,
-        );
-        // A run posted into the player by a window other than its parent.
+        // A run posted into the player as a window message.
         const player = [...parent.document.querySelectorAll("iframe")].find((frame) =>
           frame.src.includes("player.html"),
         )!.contentWindow!;
@@ -210,16 +209,19 @@ describe("workspace robustness", () => {
       },
       [up("error", "Error: spoofed (1)"), up("console", { id: "1-1", command: "log", data: ["spoofed"] })],
     );
+    // The page itself, too, is not the player; nor is the player's window, off its channel.
+    await ws.page.evaluate((error) => window.postMessage(error, "*"), up("error", "Error: spoofed (1)"));
+    await playerFrameOf(ws.page)!.evaluate(
+      (error) => parent.postMessage(error, "*"),
+      up("error", "Error: spoofed (1)"),
+    );
     await ws.page.waitForTimeout(500);
     expect(await ws.status.textContent()).toBe("No Errors");
     expect(await ws.page.locator("[role=log] > div").count()).toBe(0);
     expect(await ws.programText()).toContain("genuine");
     expect(await playerFrameOf(ws.page)!.evaluate(() => document.title)).not.toBe("taken");
-    // The same error from the player's own window is taken: the look-alike was a good one.
-    await playerFrameOf(ws.page)!.evaluate(
-      (error) => parent.postMessage(error, "*"),
-      up("error", "Error: real (1)"),
-    );
+    // A real error of a program comes through.
+    await ws.retype("throw new Error('real');");
     await expect.poll(() => ws.status.textContent()).toBe("Error: real (1)");
     await ws.close();
   });

@@ -1,11 +1,12 @@
 // Opens the app's main page as a phone would show it (360 × 640, touch) and reaches into its frames.
 import type { Browser, BrowserContext, Frame, Locator, Page } from "playwright-core";
 import { expect } from "vitest";
-import { appURL } from "./harness.ts";
+import { appURL, collectPageErrors } from "./harness.ts";
 
 export interface ShellPage {
   context: BrowserContext;
   page: Page;
+  /** What `collectPageErrors` collects. */
   pageErrors: string[];
   /** Taps an element of the shell page (clicks it on a page without touch). */
   tap(selector: string): Promise<void>;
@@ -56,7 +57,8 @@ export async function openShell(
   });
   if (options.storage) {
     await context.addInitScript((stored) => {
-      if (sessionStorage.getItem("seeded") !== null) return;
+      // The player's sandboxed frame has no storage of the app's to seed.
+      if (window.origin === "null" || sessionStorage.getItem("seeded") !== null) return;
       sessionStorage.setItem("seeded", "1");
       for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
     }, options.storage);
@@ -75,8 +77,7 @@ export async function openShell(
   }
   await options.beforeOpen?.(context);
   const page = await context.newPage();
-  const pageErrors: string[] = [];
-  page.on("pageerror", (error) => pageErrors.push(error.message));
+  const pageErrors = collectPageErrors(page);
   await page.goto(appURL("index.html"));
   await page.waitForSelector("html[data-device-ready]", { state: "attached" });
   const codeFrame = () => frameNamed(page, "txtarabox");

@@ -68,26 +68,23 @@ describe("transpile worker bundle", () => {
     expect(pane.code).not.toContain("Date.now()");
   });
 
-  it("drops a message that is not a request and still answers the next one", async () => {
-    const replies = await page.evaluate(
-      () =>
-        new Promise<string[]>((resolve) => {
-          const worker = new Worker("transpile-worker-bundle.js");
-          const replies: string[] = [];
-          worker.onmessage = (event: MessageEvent<string>) => {
-            replies.push(event.data);
-            // Replies keep the order of requests, so the last request's reply is the last one.
-            if (JSON.parse(event.data).filename === "last.js") resolve(replies);
-          };
-          worker.postMessage("garbage");
-          worker.postMessage({ filename: 7, code: "1;" });
-          worker.postMessage({ filename: "x.js", code: "1;" });
-          worker.postMessage({ filename: "last.js", code: "2;" });
-        }),
-    );
-    expect(replies.map((reply) => (JSON.parse(reply) as { filename: string }).filename)).toEqual([
-      "x.js",
-      "last.js",
+  it("answers a message that is not a request with an error reply, and still answers the next one", async () => {
+    const replies = await exchange([
+      "garbage",
+      { filename: 7, code: "1;", id: 1 },
+      { filename: "x.js", id: 2 },
+      { filename: "x.js", code: "1;", id: 3 },
+    ]);
+    const parsed = replies.map((reply) => JSON.parse(reply) as Record<string, unknown>);
+    const refusal = {
+      type: "error",
+      error: { message: expect.stringMatching(/^Error: not a transpile request/) },
+    };
+    expect(parsed).toEqual([
+      { filename: "", ...refusal },
+      { filename: "", ...refusal, id: 1 },
+      { filename: "x.js", ...refusal, id: 2 },
+      { filename: "x.js", type: "code", code: '"use strict";\n\n1;', id: 3 },
     ]);
   });
 });
@@ -104,13 +101,13 @@ describe("a guarded loop in the player", () => {
     await page.route(hostPage, (route) =>
       route.fulfill({
         contentType: "text/html",
-        body: `<!doctype html><html><body><iframe src="../playground/player.html#id=7"></iframe></body></html>`,
+        body: `<!doctype html><html><body><script>
+          addEventListener("message", (event) => { if (event.ports[0]) window.playerPort ??= event.ports[0]; });
+        </script><iframe src="../playground/player.html#id=7"></iframe></body></html>`,
       }),
     );
     await page.goto(hostPage);
-    await page.waitForFunction(
-      () => document.querySelector("iframe")?.contentDocument?.readyState === "complete",
-    );
+    await page.waitForFunction(() => "playerPort" in window);
   });
   afterAll(async () => {
     await browser.close();
@@ -123,18 +120,15 @@ describe("a guarded loop in the player", () => {
         new Promise<string>((resolve) => {
           const worker = new Worker("../playground/transpile-worker-bundle.js");
           const player = document.querySelector("iframe")!.contentWindow!;
+          const port = (window as unknown as { playerPort: MessagePort }).playerPort;
           worker.onmessage = (event: MessageEvent<string>) => {
             const reply = JSON.parse(event.data) as { code: string };
-            const listen = (message: MessageEvent) => {
-              if (message.source !== player) return;
-              window.removeEventListener("message", listen);
+            port.onmessage = (message: MessageEvent) => {
+              if ((JSON.parse(String(message.data)) as { type: string }).type !== "error") return;
+              port.onmessage = null;
               resolve(String(message.data));
             };
-            window.addEventListener("message", listen);
-            player.postMessage(
-              { source: "tinkerlet", fileMap: { "index.js": reply.code }, entry: "index.js" },
-              "*",
-            );
+            port.postMessage({ source: "tinkerlet", fileMap: { "index.js": reply.code }, entry: "index.js" });
             // A program that renders sends nothing: read its screen instead.
             setTimeout(() => resolve(`screen: ${player.document.body.innerText}`), 2500);
           };

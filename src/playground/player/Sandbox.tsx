@@ -4,23 +4,21 @@ import { Component, type CSSProperties } from "react";
 import regeneratorRuntime from "regenerator-runtime";
 import { flushSync } from "react-dom";
 import type { Root } from "react-dom/client";
-import { parseRunMessage } from "../shared/player-protocol.ts";
+import type { RunMessage } from "../shared/player-protocol.ts";
 import { prefix } from "../shared/style.ts";
 import { installRegistry, onRenderFailure, registerApp, runApp } from "./app-registry.ts";
 import { bindConsoleProxy, consoleProxy } from "./ConsoleProxy.ts";
 import { buildErrorMessage, errorLine, explain, withLine } from "./error-text.ts";
 import { evaluate, wrapperLinesBefore } from "./module-wrapper.ts";
 import { programTimers, stopProgramTimers } from "./program-timers.ts";
-import { postUp, setCurrentRun } from "./post-up.ts";
+import { announceReady, postUp, setCurrentRun } from "./post-up.ts";
 import { resetReactNative } from "./react-native/index.ts";
 import { createResolver, type Run } from "./resolver.ts";
 import "./page-globals.ts";
 
 export interface SandboxProps {
   id: string;
-  assetRoot?: string;
-  onRun?: () => void;
-  onError?: (error: unknown) => void;
+  assetRoot: string;
 }
 
 // Once per page, before any program runs. Transpiled async functions and generators may call the
@@ -51,8 +49,6 @@ class RenderFailure {
 }
 
 export class Sandbox extends Component<SandboxProps> {
-  static defaultProps = { assetRoot: "" };
-
   private rootElement: HTMLDivElement | null = null;
   private appRoot: Root | null = null;
   // Set while a run renders for the first time: what the render boundary caught.
@@ -60,25 +56,25 @@ export class Sandbox extends Component<SandboxProps> {
   private rendering = false;
 
   override componentDidMount() {
-    window.addEventListener("message", this.handleMessage);
     window.addEventListener("error", this.handlePageError);
     onRenderFailure(this.handleRenderFailure);
-    postUp({ id: this.props.id, type: "ready" });
+    announceReady(this.props.id);
   }
 
   override componentWillUnmount() {
-    window.removeEventListener("message", this.handleMessage);
     window.removeEventListener("error", this.handlePageError);
   }
 
-  private handleMessage = (event: MessageEvent) => {
-    if (event.source !== window.parent) return;
-    const run = parseRunMessage(event.data);
-    if (!run) return;
+  /** A run from the workspace's channel; its end is reported whatever happens in it. */
+  receiveRun(run: RunMessage): void {
     // Set first: what unmounting the previous app reports belongs to this run's start.
     setCurrentRun(run.run);
-    this.runApplication(run);
-  };
+    try {
+      this.runApplication(run);
+    } finally {
+      postUp({ id: this.props.id, type: "ran" });
+    }
+  }
 
   // Failures after the run's synchronous part: the program's timers, handlers and callbacks.
   // The page's line is that of the wrapped module text when the failure comes from evaluated
@@ -87,7 +83,7 @@ export class Sandbox extends Component<SandboxProps> {
   private handlePageError = (event: ErrorEvent) => {
     const fromProgram = event.filename === "" && event.lineno > wrapperLinesBefore;
     const line = fromProgram ? event.lineno : errorLine(event.error);
-    this.throwError(withLine(explain(event.message), line));
+    this.postError(withLine(explain(event.message), line));
     event.preventDefault();
   };
 
@@ -99,9 +95,8 @@ export class Sandbox extends Component<SandboxProps> {
   runApplication({ fileMap, entry }: { fileMap: Run["fileMap"]; entry: string }): void {
     if (globalThis._didRegisterComponent) this.resetApplication();
     stopProgramTimers();
-    this.props.onRun?.();
     try {
-      globalThis._require = createResolver({ fileMap, entry, assetRoot: this.props.assetRoot ?? "" });
+      globalThis._require = createResolver({ fileMap, entry, assetRoot: this.props.assetRoot });
       globalThis._requireCache = {};
       globalThis._didRegisterComponent = false;
       bindConsoleProxy(this.props.id);
@@ -140,11 +135,11 @@ export class Sandbox extends Component<SandboxProps> {
   }
 
   private report(error: unknown, owner: string | null = null): void {
-    this.throwError(buildErrorMessage(error, owner));
-    this.props.onError?.(error);
+    this.postError(buildErrorMessage(error, owner));
   }
 
-  throwError(text: string): void {
+  /** Reports a failure to the workspace as an "error" message. */
+  private postError(text: string): void {
     postUp({ id: this.props.id, type: "error", payload: text });
   }
 
@@ -154,7 +149,7 @@ export class Sandbox extends Component<SandboxProps> {
     try {
       root?.unmount();
     } catch (error) {
-      this.throwError(buildErrorMessage(error));
+      this.postError(buildErrorMessage(error));
     }
     resetReactNative();
   }

@@ -1,9 +1,10 @@
 // The extra libraries of a player page, loaded once at start-up: library modules (code text
 // evaluated in the module wrapper when a run requires them) and externals (scripts that leave
-// a value at a global path).
+// a value at a global path). The player's frame may not fetch anything as the app, so the
+// workspace fetches the modules' texts and hands them over before the first run.
+import type { LibraryLoad } from "../shared/player-protocol.ts";
 import { publishLibraries } from "./libraries.ts";
 import { loadScripts } from "./load-scripts.ts";
-import { Networking } from "./Networking.ts";
 
 export type VendorEntry = unknown[];
 
@@ -17,7 +18,6 @@ const externals = new Map<string, unknown>();
 const modules = new Map<string, string>();
 const failures = new Map<string, LoadFailure>();
 
-type ModuleEntry = [name: string, url: string];
 type ExternalEntry = [name: string, globalPath: string, url: string];
 
 function isTexts(entry: VendorEntry): entry is string[] {
@@ -39,20 +39,6 @@ function readGlobalPath(path: string): { found: true; value: unknown } | { found
       return { found: false, missing: names.slice(0, i + 1).join(".") };
   }
   return { found: true, value: (value as Record<string, unknown>)[names[names.length - 1]] };
-}
-
-async function loadModules(entries: ModuleEntry[]): Promise<LoadFailure[]> {
-  const results = await Promise.all(
-    entries.map(async ([name, url]) => {
-      try {
-        VendorComponents.define(name, await Networking.get(url));
-        return null;
-      } catch (error) {
-        return fail({ name, url, reason: error instanceof Error ? error.message : String(error) });
-      }
-    }),
-  );
-  return results.filter((result) => result !== null);
 }
 
 async function loadExternals(entries: ExternalEntry[]): Promise<LoadFailure[]> {
@@ -96,15 +82,21 @@ export const VendorComponents = {
   failure(name: string): LoadFailure | undefined {
     return failures.get(name);
   },
-  /** Loads every entry; the failed ones are left out and handed to `done`, so start-up goes on. */
+  /** Loads every external; the failed ones are left out and handed to `done`, so start-up goes on. */
   load(entries: VendorEntry[], done: (failures: LoadFailure[]) => void): void {
     publishLibraries();
-    const moduleEntries = entries.filter((entry) => entry.length === 2 && isTexts(entry)) as ModuleEntry[];
     const externalEntries = entries.filter(
       (entry) => entry.length === 3 && isTexts(entry),
     ) as ExternalEntry[];
-    void Promise.all([loadModules(moduleEntries), loadExternals(externalEntries)]).then(([a, b]) =>
-      done([...a, ...b]),
-    );
+    void loadExternals(externalEntries).then(done);
+  },
+  /** The library modules the workspace fetched; returns the ones that failed. */
+  receiveModules(loads: LibraryLoad[]): LoadFailure[] {
+    const failed: LoadFailure[] = [];
+    for (const { name, url, code, reason } of loads) {
+      if (code !== undefined) VendorComponents.define(name, code);
+      else failed.push(fail({ name, url, reason: reason ?? "" }));
+    }
+    return failed;
   },
 };

@@ -1,17 +1,25 @@
 // The player page: reads its hash, applies its style sheets, loads the extra libraries, then
-// mounts the sandbox, which announces "ready" to the workspace.
-import type { CSSProperties } from "react";
+// mounts the sandbox, which announces "ready" to the workspace. From then on it acts only on
+// what comes down its channel.
+import { createRef, type CSSProperties } from "react";
 import { createRoot } from "react-dom/client";
 import { appendCSS, prefix } from "../shared/style.ts";
-import { postUp } from "./post-up.ts";
+import { onDownMessage, postUp } from "./post-up.ts";
 import { Sandbox } from "./Sandbox.tsx";
 import { parseVendorList, readPlayerHash } from "./start-up.ts";
-import { VendorComponents } from "./VendorComponents.ts";
+import { receiveStorageReply, setStoragePlayerId } from "./storage-client.ts";
+import { VendorComponents, type LoadFailure } from "./VendorComponents.ts";
 import playerCSS from "./styles/player.css?inline";
 import resetCSS from "./styles/reset.css?inline";
 
 const { params, problems: hashProblems } = readPlayerHash(window.location.hash);
 const reportProblem = (text: string) => postUp({ id: params.id, type: "error", payload: text });
+const reportLoadFailures = (failures: LoadFailure[]) => {
+  for (const { name, url, reason } of failures) {
+    reportProblem(`Error: The library "${name}" could not be loaded from ${url}: ${reason}`);
+  }
+};
+setStoragePlayerId(params.id);
 
 if (params.styleSheet === "reset") appendCSS(resetCSS);
 appendCSS(playerCSS);
@@ -33,13 +41,20 @@ const vendor = parseVendorList(params.vendorComponents);
 hashProblems.forEach(reportProblem);
 if (vendor.problem) reportProblem(vendor.problem);
 
+const sandbox = createRef<Sandbox>();
+onDownMessage((message) => {
+  if (!("type" in message)) sandbox.current?.receiveRun(message);
+  else if (message.type === "libraries")
+    reportLoadFailures(VendorComponents.receiveModules(message.libraries));
+  else if (message.type === "ping") postUp({ id: params.id, type: "pong", ping: message.ping });
+  else receiveStorageReply(message);
+});
+
 VendorComponents.load(vendor.entries, (failures) => {
-  for (const { name, url, reason } of failures) {
-    reportProblem(`Error: The library "${name}" could not be loaded from ${url}: ${reason}`);
-  }
+  reportLoadFailures(failures);
   createRoot(mount).render(
     <div style={rootStyle}>
-      <Sandbox id={params.id} assetRoot={params.assetRoot} />
+      <Sandbox ref={sandbox} id={params.id} assetRoot={params.assetRoot} />
     </div>,
   );
 });

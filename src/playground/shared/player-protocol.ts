@@ -1,7 +1,14 @@
-// Messages between the workspace page and the player page in its frame, and the player's URL
-// fields. The run goes down as a structured object; everything coming up is JSON text. Both
-// sides build and read them only through this module.
-import { isRecord } from "./is-record.ts";
+// Messages between the workspace page and the player page in its sandboxed frame, and the
+// player's URL fields. The player announces "ready" to its parent window and hands over one end
+// of a message channel with it; everything else travels on that channel, so a document that
+// later takes the frame's place can neither hear runs nor speak for the player. Down messages are
+// structured objects; everything coming up is JSON text. Both sides build and read them only
+// through this module.
+import { isRecord, parseJSONRecord } from "./is-record.ts";
+
+// Kept from the start: the program's realm is another page, but the workspace's own copies
+// cost nothing.
+const stringify = JSON.stringify;
 
 /** File name (as on the editor's tabs) to its transpiled code text. */
 export type TranspiledFiles = Record<string, string>;
@@ -19,17 +26,49 @@ export interface RunMessage {
   run?: number;
 }
 
-/** The payload of a "console" message: `command` is "log" (with `data`) or "clear". */
-export interface ConsoleEntry {
+/** The payload of a "console" message: a log call with its values, or a clearing of the log. */
+export type ConsoleEntry = LogEntry | { id: string; command: "clear" };
+
+export interface LogEntry {
   id: string;
-  command: string;
-  data?: unknown[];
+  command: "log";
+  data: unknown[];
 }
+
+/** What a program asks of its storage area, which the workspace keeps for it. */
+export type StorageOperation =
+  | { action: "get"; keys: string[] }
+  | { action: "set"; pairs: [string, string][] }
+  | { action: "remove"; keys: string[] }
+  | { action: "keys" }
+  | { action: "clear" };
 
 export type UpMessage =
   | { id: string; type: "ready" }
   | { id: string; type: "error"; payload: string; run?: number }
-  | { id: string; type: "console"; payload: ConsoleEntry; run?: number };
+  | { id: string; type: "console"; payload: ConsoleEntry; run?: number }
+  /** A run has ended its synchronous part: rendered, or failed and reported. */
+  | { id: string; type: "ran"; run?: number }
+  /** The answer to a "ping": the player's page is not frozen. */
+  | { id: string; type: "pong"; ping: number }
+  | { id: string; type: "storage"; request: number; operation: StorageOperation };
+
+/** A library module the workspace fetched for the player, or why it could not. */
+export interface LibraryLoad {
+  name: string;
+  url: string;
+  code?: string;
+  reason?: string;
+}
+
+export type DownMessage =
+  | RunMessage
+  /** The library modules of the player's list, sent once before the first run. */
+  | { source: typeof runSource; type: "libraries"; libraries: LibraryLoad[] }
+  /** The answer to one storage request: its value, or the error's text. */
+  | { source: typeof runSource; type: "storage"; request: number; value?: unknown; error?: string }
+  /** Asks for a "pong" with the same number. */
+  | { source: typeof runSource; type: "ping"; ping: number };
 
 export function makeRunMessage(fileMap: TranspiledFiles, entry: string, run?: number): RunMessage {
   return run === undefined
@@ -43,7 +82,42 @@ const runNumber = (value: unknown): number | undefined =>
 const withRun = <T extends object>(message: T, run: number | undefined): T & { run?: number } =>
   run === undefined ? message : { ...message, run };
 
-/** The run carried by a window message's data, or null when it is not one of ours. */
+const isTexts = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((item) => typeof item === "string");
+
+const isTextPairs = (value: unknown): value is [string, string][] =>
+  Array.isArray(value) && value.every((pair) => isTexts(pair) && pair.length === 2);
+
+function parseLibraryLoad(value: unknown): LibraryLoad | null {
+  if (!isRecord(value) || typeof value.name !== "string" || typeof value.url !== "string") return null;
+  if (typeof value.code === "string") return { name: value.name, url: value.url, code: value.code };
+  if (typeof value.reason === "string") return { name: value.name, url: value.url, reason: value.reason };
+  return null;
+}
+
+/** A message on the player's channel, or null when it is not one of ours. */
+export function parseDownMessage(data: unknown): DownMessage | null {
+  if (!isRecord(data) || data.source !== runSource) return null;
+  if (data.type === "libraries") {
+    if (!Array.isArray(data.libraries)) return null;
+    const libraries = data.libraries.map(parseLibraryLoad);
+    return libraries.every((load) => load !== null)
+      ? { source: runSource, type: "libraries", libraries: libraries as LibraryLoad[] }
+      : null;
+  }
+  if (data.type === "storage") {
+    if (typeof data.request !== "number") return null;
+    return typeof data.error === "string"
+      ? { source: runSource, type: "storage", request: data.request, error: data.error }
+      : { source: runSource, type: "storage", request: data.request, value: data.value };
+  }
+  if (data.type === "ping") {
+    return typeof data.ping === "number" ? { source: runSource, type: "ping", ping: data.ping } : null;
+  }
+  return data.type === undefined ? parseRunMessage(data) : null;
+}
+
+/** The run carried by a message's data, or null when it is not one of ours. */
 export function parseRunMessage(data: unknown): RunMessage | null {
   if (!isRecord(data) || data.source !== runSource) return null;
   if (!isRecord(data.fileMap) || typeof data.entry !== "string") return null;
@@ -57,7 +131,7 @@ export function parseRunMessage(data: unknown): RunMessage | null {
 
 /** The JSON text of an up message; throws the serialiser's error for unserialisable console data. */
 export function formatUpMessage(message: UpMessage): string {
-  return JSON.stringify(message);
+  return stringify(message);
 }
 
 function parseConsoleEntry(value: unknown): ConsoleEntry | null {
@@ -71,14 +145,8 @@ function parseConsoleEntry(value: unknown): ConsoleEntry | null {
 
 /** The up message held by a window message's data, or null when it is not valid JSON of one. */
 export function parseUpMessage(data: unknown): UpMessage | null {
-  if (typeof data !== "string") return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(data);
-  } catch {
-    return null;
-  }
-  if (!isRecord(parsed) || typeof parsed.id !== "string") return null;
+  const parsed = parseJSONRecord(data);
+  if (parsed === null || typeof parsed.id !== "string") return null;
   switch (parsed.type) {
     case "ready":
       return { id: parsed.id, type: "ready" };
@@ -92,6 +160,32 @@ export function parseUpMessage(data: unknown): UpMessage | null {
         ? withRun({ id: parsed.id, type: "console" as const, payload: entry }, runNumber(parsed.run))
         : null;
     }
+    case "ran":
+      return withRun({ id: parsed.id, type: "ran" as const }, runNumber(parsed.run));
+    case "pong":
+      return typeof parsed.ping === "number" ? { id: parsed.id, type: "pong", ping: parsed.ping } : null;
+    case "storage": {
+      const operation = parseStorageOperation(parsed.operation);
+      return operation && typeof parsed.request === "number"
+        ? { id: parsed.id, type: "storage", request: parsed.request, operation }
+        : null;
+    }
+    default:
+      return null;
+  }
+}
+
+function parseStorageOperation(value: unknown): StorageOperation | null {
+  if (!isRecord(value)) return null;
+  switch (value.action) {
+    case "get":
+    case "remove":
+      return isTexts(value.keys) ? { action: value.action, keys: value.keys } : null;
+    case "set":
+      return isTextPairs(value.pairs) ? { action: "set", pairs: value.pairs } : null;
+    case "keys":
+    case "clear":
+      return { action: value.action };
     default:
       return null;
   }

@@ -1,18 +1,70 @@
 import { describe, expect, it } from "vitest";
-import { parseShellMessage } from "./shell-protocol.ts";
+import { transpilerPrefix } from "./file-names.ts";
+import { parseShellMessage, parseWorkspaceMessage } from "./shell-protocol.ts";
 
-const shell = { source: "tinkerlet-shell", type: "setEditorStyle" };
+const shell = { source: "tinkerlet-shell" } as const;
 
-describe("the editor's look from the shell", () => {
+describe("messages from the shell", () => {
   it.each([
-    [{ style: "large" }, { ...shell, style: "large", wrap: false }],
+    ["files", { type: "setFiles", files: [["index.js", "1"]] }],
+    ["files with an entry", { type: "setFiles", files: [["a.js", "1"]], entry: "a.js" }],
+    ["an insertion", { type: "insert", before: "<b>", after: "</b>" }],
+    ["large print", { type: "setEditorStyle", style: "large", wrap: false }],
+    ["wrapped lines", { type: "setEditorStyle", style: "standard", wrap: true }],
+  ])("takes %s", (_case, message) => {
+    expect(parseShellMessage({ ...shell, ...message })).toEqual({ ...shell, ...message });
+  });
+
+  it("reads an editor style that says nothing of wrapping as lines that do not wrap", () => {
+    expect(parseShellMessage({ ...shell, type: "setEditorStyle", style: "large" })).toEqual({
+      ...shell,
+      type: "setEditorStyle",
+      style: "large",
+      wrap: false,
+    });
+  });
+
+  it.each([
+    ["no files", { type: "setFiles", files: [] }],
+    ["a file that is not a pair", { type: "setFiles", files: [["index.js"]] }],
     [
-      { style: "standard", wrap: true },
-      { ...shell, style: "standard", wrap: true },
+      "a reserved file name",
+      {
+        type: "setFiles",
+        files: [
+          ["a.js", ""],
+          [`${transpilerPrefix}a.js`, ""],
+        ],
+      },
     ],
-    [{ style: "large", wrap: "yes" }, null],
-    [{ style: "huge", wrap: true }, null],
-  ])("%j is read as %j", (fields, expected) => {
-    expect(parseShellMessage({ ...shell, ...fields })).toEqual(expected);
+    ["an entry that is not text", { type: "setFiles", files: [["a.js", ""]], entry: 1 }],
+    ["an insertion without its end", { type: "insert", before: "<b>" }],
+    ["an unknown editor style", { type: "setEditorStyle", style: "huge" }],
+    ["a wrap that is not true or false", { type: "setEditorStyle", style: "large", wrap: "yes" }],
+    ["an unknown type", { type: "reload" }],
+  ])("drops %s", (_case, message) => {
+    expect(parseShellMessage({ ...shell, ...message })).toBeNull();
+  });
+
+  it("drops a message from the other side", () => {
+    expect(
+      parseShellMessage({ source: "tinkerlet-workspace", type: "insert", before: "", after: "" }),
+    ).toBeNull();
+  });
+});
+
+describe("messages from the workspace", () => {
+  it.each([
+    [{ type: "ready" }, { type: "ready" }],
+    [
+      { type: "filesChanged", files: [["a.js", "1"]] },
+      { type: "filesChanged", files: [["a.js", "1"]] },
+    ],
+    [{ type: "filesChanged", files: "a.js" }, null],
+    [{ type: "setFiles", files: [["a.js", "1"]] }, null],
+  ])("%j reads as %j", (message, expected) => {
+    expect(parseWorkspaceMessage({ source: "tinkerlet-workspace", ...message })).toEqual(
+      expected && { source: "tinkerlet-workspace", ...expected },
+    );
   });
 });

@@ -1,6 +1,7 @@
 // Messages between the app shell and the workspace pages in its code and output frames.
 // Both pages are served from the same origin; every message is a structured object whose
 // `source` names the sender's side. Both sides build and read them only through this module.
+import { isReservedFileName } from "./file-names.ts";
 import { isRecord } from "./is-record.ts";
 
 export type FilePair = [name: string, code: string];
@@ -30,6 +31,11 @@ function isFilePairs(value: unknown): value is FilePair[] {
   );
 }
 
+/** Files the workspace can take: at least one, and no name that the workspace keeps for itself. */
+function isProgram(value: unknown): value is FilePair[] {
+  return isFilePairs(value) && value.length > 0 && value.every(([name]) => !isReservedFileName(name));
+}
+
 /** True when a message event comes from this page's own origin and from the expected window. */
 export function isTrustedEvent(event: MessageEvent, expectedSource: MessageEventSource | null): boolean {
   return (
@@ -41,7 +47,7 @@ export function parseShellMessage(data: unknown): ShellToWorkspace | null {
   if (!isRecord(data) || data.source !== "tinkerlet-shell") return null;
   switch (data.type) {
     case "setFiles":
-      if (!isFilePairs(data.files) || data.files.length === 0) return null;
+      if (!isProgram(data.files)) return null;
       if (data.entry !== undefined && typeof data.entry !== "string") return null;
       return data.entry === undefined
         ? { source: "tinkerlet-shell", type: "setFiles", files: data.files }

@@ -17,8 +17,6 @@ const styles = prefixObject({
 });
 
 export class Phone extends Component<PhoneProps> {
-  static defaultProps = { width: 500, device: "ios", scale: 1 };
-
   override render() {
     const { width, device, scale, children } = this.props;
     const phone = phoneFor(device);

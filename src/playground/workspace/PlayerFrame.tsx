@@ -1,31 +1,45 @@
-// The workspace's one player: an inline frame holding the player page, configured through the
-// frame's URL hash and driven only by window messages. Runs requested before the page is ready
-// wait here; only the latest waits.
+// The workspace's one player: a sandboxed inline frame holding the player page, configured
+// through the frame's URL hash and driven only through the channel the page hands over with its
+// "ready". Runs requested before the page is ready wait here; only the latest waits.
 import { Component, type CSSProperties } from "react";
 import {
   formatPlayerHash,
   makeRunMessage,
   parseUpMessage,
+  runSource,
   type ConsoleEntry,
+  type DownMessage,
+  type LibraryLoad,
+  type StorageOperation,
   type TranspiledFiles,
+  type UpMessage,
 } from "../shared/player-protocol.ts";
 import { prefix } from "../shared/style.ts";
+import { fetchLibraryModules } from "./library-modules.ts";
 import { Phone } from "./Phone.tsx";
+import { programStorage, type ProgramStorage } from "./program-storage.ts";
 import { playerDidNotStart, ReadyWatch } from "./ready-watch.ts";
 
 export type { ConsoleEntry, TranspiledFiles };
 
+/** The first seven may be left out: `defaultProps` has their defaults. */
 export interface PlayerFrameProps {
-  platform?: string;
-  width?: number;
-  scale?: number;
-  assetRoot?: string;
-  vendorComponents?: unknown[];
-  playerStyleSheet?: string;
-  playerCSS?: string;
+  platform: string;
+  width: number;
+  scale: number;
+  assetRoot: string;
+  vendorComponents: unknown[];
+  playerStyleSheet: string;
+  playerCSS: string;
   onRun?: () => void;
   onError?: (message: string) => void;
   onConsole?: (entry: ConsoleEntry) => void;
+  /** Called when the latest run has rendered, or failed and been reported. */
+  onRunDone?: () => void;
+  /** Called when the player still answers a while after the latest run: it did not freeze. */
+  onRunSettled?: () => void;
+  /** Where programs' AsyncStorage data is kept; the page's local storage by default. */
+  storage?: ProgramStorage;
 }
 
 interface PlayerFrameState {
@@ -34,14 +48,19 @@ interface PlayerFrameState {
 
 const playerPage = "player.html";
 
+// Runs and the effects right after them finish within this time, unless they froze the player.
+const settleMs = 1000;
+
 const frameStyle = prefix({ flex: "1 1 auto", minWidth: 0, minHeight: 0, border: "none" }) as CSSProperties;
 
-/** Digits only: a random fraction's shortest decimal form without its leading "0.". */
+// Scripts only, and new windows for the program's links, which leave the sandbox so that the
+// pages they open work as usual. Never the app's origin, never the top page's address.
+export const playerSandbox = "allow-scripts allow-popups allow-popups-to-escape-sandbox";
+
+/** Digits only, and not to be guessed: the "ready" that carries it is the one believed. */
 function makeFrameId(): string {
-  for (;;) {
-    const digits = String(Math.random()).slice(2);
-    if (/^\d+$/.test(digits)) return digits;
-  }
+  const words = crypto.getRandomValues(new Uint32Array(3));
+  return [...words].map((word) => String(word).padStart(10, "0")).join("");
 }
 
 export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
@@ -62,17 +81,25 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
   // The caller's live map itself, so a run sent late carries the files of that moment.
   private pending: { fileMap: TranspiledFiles; entry: string } | null = null;
   private frame: HTMLIFrameElement | null = null;
+  // The channel handed over with the player's one believed "ready".
+  private port: MessagePort | null = null;
   private runsSent = 0;
   private readonly readyWatch = new ReadyWatch();
+  private libraries: Promise<LibraryLoad[]> | null = null;
+  private settleTimer: ReturnType<typeof setTimeout> | null = null;
+  private pings = 0;
 
   override componentDidMount() {
-    window.addEventListener("message", this.handleMessage);
+    window.addEventListener("message", this.handleWindowMessage);
     this.readyWatch.start(() => this.props.onError?.(playerDidNotStart));
+    this.libraries = fetchLibraryModules(this.props.vendorComponents ?? []);
   }
 
   override componentWillUnmount() {
-    window.removeEventListener("message", this.handleMessage);
+    window.removeEventListener("message", this.handleWindowMessage);
     this.readyWatch.stop();
+    this.stopSettling();
+    this.port?.close();
   }
 
   runApplication(fileMap: TranspiledFiles, entry: string): void {
@@ -84,43 +111,100 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
       return;
     }
     this.runsSent += 1;
-    this.frame?.contentWindow?.postMessage(makeRunMessage(fileMap, entry, this.runsSent), "*");
+    this.stopSettling();
+    this.send(makeRunMessage(fileMap, entry, this.runsSent));
   }
 
-  private handleMessage = (event: MessageEvent) => {
+  private stopSettling(): void {
+    if (this.settleTimer !== null) clearTimeout(this.settleTimer);
+    this.settleTimer = null;
+    // A pong to a ping sent before this moment answers for an earlier run.
+    this.pings += 1;
+  }
+
+  /** After the settling time, a ping; its pong says that the latest run settled. */
+  private settle(): void {
+    this.stopSettling();
+    this.settleTimer = setTimeout(() => {
+      this.settleTimer = null;
+      this.send({ source: runSource, type: "ping", ping: this.pings });
+    }, settleMs);
+  }
+
+  private send(message: DownMessage): void {
+    this.port?.postMessage(message);
+  }
+
+  // Only "ready" comes as a window message: from this frame's window, with this frame's id and a
+  // channel, and only once. A document that later takes the frame's place is not believed.
+  private handleWindowMessage = (event: MessageEvent) => {
     const message = parseUpMessage(event.data);
-    if (!message || !this.frame || event.source !== this.frame.contentWindow) return;
-    if (message.id !== this.state.id) return;
+    if (message?.type !== "ready" || !this.frame || event.source !== this.frame.contentWindow) return;
+    const port = event.ports[0];
+    if (message.id !== this.state.id || !port || this.port) return;
+    this.port = port;
+    port.onmessage = (portEvent: MessageEvent) => {
+      const up = parseUpMessage(portEvent.data);
+      if (up && up.id === this.state.id) this.handleUp(up);
+    };
+    this.readyWatch.ready();
+    void this.libraries?.then((libraries) => {
+      this.send({ source: runSource, type: "libraries", libraries });
+      this.becomeReady();
+    });
+  };
+
+  private becomeReady(): void {
+    this.status = "ready";
+    const pending = this.pending;
+    if (pending) {
+      this.runApplication(pending.fileMap, pending.entry);
+      this.pending = null;
+    }
+  }
+
+  private handleUp(message: UpMessage): void {
+    if (message.type === "storage") {
+      this.answerStorage(message.request, message.operation);
+      return;
+    }
+    if (message.type === "pong") {
+      if (message.ping === this.pings) this.props.onRunSettled?.();
+      return;
+    }
     // Reports of a run that a later one replaced are out of date by the time they arrive.
     if (message.type !== "ready" && message.run !== undefined && message.run < this.runsSent) return;
     switch (message.type) {
-      case "ready": {
-        this.readyWatch.ready();
-        if (this.status === "ready") return;
-        this.status = "ready";
-        const pending = this.pending;
-        if (pending) {
-          this.runApplication(pending.fileMap, pending.entry);
-          this.pending = null;
-        }
-        return;
-      }
       case "error":
         this.props.onError?.(message.payload);
         return;
       case "console":
         this.props.onConsole?.(message.payload);
         return;
+      case "ran":
+        this.props.onRunDone?.();
+        this.settle();
+        return;
     }
-  };
+  }
+
+  private answerStorage(request: number, operation: StorageOperation): void {
+    const storage = this.props.storage ?? programStorage;
+    try {
+      this.send({ source: runSource, type: "storage", request, value: storage.perform(operation) });
+    } catch (error) {
+      const text = error instanceof Error ? error.message : String(error);
+      this.send({ source: runSource, type: "storage", request, error: text });
+    }
+  }
 
   private playerURL(): string {
     return `${playerPage}#${formatPlayerHash({
       id: this.state.id,
-      assetRoot: this.props.assetRoot ?? "",
-      vendorComponents: JSON.stringify(this.props.vendorComponents ?? []),
-      styleSheet: this.props.playerStyleSheet ?? "",
-      css: this.props.playerCSS ?? "",
+      assetRoot: this.props.assetRoot,
+      vendorComponents: JSON.stringify(this.props.vendorComponents),
+      styleSheet: this.props.playerStyleSheet,
+      css: this.props.playerCSS,
     })}`;
   }
 
@@ -129,8 +213,16 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
   };
 
   override render() {
-    const frame = <iframe ref={this.setFrame} style={frameStyle} src={this.playerURL()} title="Player" />;
-    const { platform = "ios", width = 300, scale = 1 } = this.props;
+    const frame = (
+      <iframe
+        ref={this.setFrame}
+        style={frameStyle}
+        src={this.playerURL()}
+        sandbox={playerSandbox}
+        title="Player"
+      />
+    );
+    const { platform, width, scale } = this.props;
     if (platform === "web") return frame;
     return (
       <Phone width={width} device={platform} scale={scale}>

@@ -7,12 +7,13 @@ import type { TranspileReply } from "../shared/transpile-protocol.ts";
 import { TabContainer } from "./chrome/TabContainer.tsx";
 import { defineStyles } from "./chrome/theme.ts";
 import { heldRunNotice } from "./held-run.ts";
-import { runStarting, runWasInterrupted } from "./crash-guard.ts";
+import { runSettled, runStarting, runWasInterrupted } from "./crash-guard.ts";
 import { containsPane, paneTitle, type PaneDescriptor, type PaneName } from "./pane-descriptors.ts";
 import { EditorPane } from "./panes/EditorPane.tsx";
 import { PlayerPane } from "./panes/PlayerPane.tsx";
 import { TranspilerPane } from "./panes/TranspilerPane.tsx";
-import type { ConsoleEntry, PlayerFrame, TranspiledFiles } from "./PlayerFrame.tsx";
+import type { ConsoleEntry, LogEntry } from "../shared/player-protocol.ts";
+import type { PlayerFrame, TranspiledFiles } from "./PlayerFrame.tsx";
 import type { ConsoleOptions, ExternalStyles } from "./settings.ts";
 import { getTranspilerId, isTranspilerId } from "./transpiler-ids.ts";
 import { transpiler, type TranspilerClient } from "./transpiler-client.ts";
@@ -23,19 +24,19 @@ export interface WorkspaceProps {
   entry: string;
   initialTab: string;
   onChange: (files: FileMap) => void;
-  platform?: string;
-  width?: number;
-  scale?: number;
-  assetRoot?: string;
+  platform: string;
+  width: number;
+  scale: number;
+  assetRoot: string;
   vendorComponents: unknown[];
-  playerStyleSheet?: string;
-  playerCSS?: string;
+  playerStyleSheet: string;
+  playerCSS: string;
   externalStyles: ExternalStyles;
   fullscreen: boolean;
   panes: PaneDescriptor[];
   consoleOptions: ConsoleOptions;
-  transpilerTitle?: string;
-  playerTitle?: string;
+  transpilerTitle: string;
+  playerTitle: string;
   /** Large print in the main editor. */
   largeEditor: boolean;
   /** Long lines wrap in the main editor. */
@@ -49,7 +50,7 @@ interface WorkspaceState {
   runtimeError: ErrorDetails | null;
   showDetails: boolean;
   showLogs: boolean;
-  logs: ConsoleEntry[];
+  logs: LogEntry[];
   activeTab: string;
   transpilerCache: ReadonlyMap<string, string>;
   transpilerVisible: boolean;
@@ -100,7 +101,7 @@ function freshState(props: WorkspaceProps) {
     compilerError: null,
     runtimeError: null,
     showDetails: false,
-    logs: [] as ConsoleEntry[],
+    logs: [] as LogEntry[],
     activeTab: props.initialTab,
     transpilerCache: new Map<string, string>(),
     files: props.files,
@@ -110,21 +111,7 @@ function freshState(props: WorkspaceProps) {
 }
 
 export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
-  static defaultProps: Partial<WorkspaceProps> = {
-    title: "Live Editor",
-    files: new Map([["index.js", ""]]),
-    entry: "index.js",
-    initialTab: "index.js",
-    onChange: () => {},
-    vendorComponents: [],
-    externalStyles: {},
-    fullscreen: false,
-    panes: [],
-    consoleOptions: {},
-    largeEditor: false,
-    wrapEditor: false,
-    transpiler,
-  };
+  static defaultProps = { transpiler };
 
   override state: WorkspaceState = {
     ...freshState(this.props),
@@ -254,7 +241,7 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
   readonly onPlayerConsole = (entry: ConsoleEntry) => {
     if (this.props.consoleOptions.enabled !== true) return;
     if (entry.command === "log") this.setState(({ logs }) => ({ logs: [...logs, entry] }));
-    else if (entry.command === "clear") this.clearLogs();
+    else this.clearLogs();
   };
 
   /** The key of a file's (or a transpiler-pane id's) editor document in this file generation. */
@@ -298,7 +285,7 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
     return (
       <TranspilerPane
         key={key}
-        title={this.props.transpilerTitle ?? ""}
+        title={this.props.transpilerTitle}
         documentKey={this.documentKey(id)}
         code={this.state.transpilerCache.get(id)}
         externalStyles={this.props.externalStyles}
@@ -315,7 +302,7 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
     return (
       <PlayerPane
         key={key}
-        title={this.props.playerTitle ?? ""}
+        title={this.props.playerTitle}
         platform={this.props.platform}
         width={this.props.width}
         scale={this.props.scale}
@@ -331,6 +318,7 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
         onRun={this.onPlayerRun}
         onError={this.onPlayerError}
         onConsole={this.onPlayerConsole}
+        onRunSettled={runSettled}
         onToggleLogs={this.onToggleLogs}
         heldNotice={this.heldWithoutEditor() ? heldRunNotice.summary : undefined}
         onRunHeld={this.onRunHeld}

@@ -5,7 +5,7 @@ import { setHashString, type FileMap } from "../shared/hash-string.ts";
 import type { ShellToWorkspace } from "../shared/shell-protocol.ts";
 import { defineStyles } from "./chrome/theme.ts";
 import { insertAroundSelection } from "./editor/commands.ts";
-import { checkFilePairs, chooseFiles, type FileChoice, type WorkspaceSettings } from "./settings.ts";
+import { chooseFiles, type FileChoice, type WorkspaceSettings } from "./settings.ts";
 import { ShellChannel } from "./shell-channel.ts";
 import { Workspace } from "./Workspace.tsx";
 
@@ -66,11 +66,6 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
 
   /** The shell's files replace the workspace's; the URL follows, the shell is not told back. */
   private replaceFiles(pairs: [string, string][], entry: string | undefined) {
-    try {
-      checkFilePairs(pairs);
-    } catch {
-      return;
-    }
     const wanted = entry ?? this.state.entry;
     const choice = chooseFiles(pairs, wanted, wanted, "");
     this.setState(choice);

@@ -1,12 +1,10 @@
-// Remembers, in local storage, that a run of a program has started and not yet finished. A mark
-// still there when the same program starts again means that the page was closed, reloaded or
-// froze during that run; the workspace then opens the program without running it.
+// Remembers, in the workspace's local storage (which no program can reach), that a run of a
+// program has started and has not yet settled. A mark still there when the same program starts
+// again means that the page was closed, reloaded or froze during that run; the workspace then
+// opens the program without running it.
 import type { FileMap } from "../shared/hash-string.ts";
 
 const keyPrefix = "tinkerletRunning:";
-// Runs and the effects right after them finish within this time, unless they froze the page: the
-// player shares the workspace's thread, so the timer that clears the mark waits for them.
-const settleMs = 1000;
 
 /** FNV-1a over the entry and every file's name and text: a short, stable name for one program. */
 export function programKey(files: FileMap, entry: string): string {
@@ -39,11 +37,9 @@ export function runWasInterrupted(files: FileMap, entry: string): boolean {
 }
 
 let marked: string | null = null;
-let settle: ReturnType<typeof setTimeout> | null = null;
 
-function clearMark(): void {
-  if (settle !== null) clearTimeout(settle);
-  settle = null;
+/** The run has settled: its player answered after the run and the effects right after it. */
+export function runSettled(): void {
   if (marked === null) return;
   try {
     storage()?.removeItem(marked);
@@ -53,9 +49,9 @@ function clearMark(): void {
   marked = null;
 }
 
-/** Called as a run is requested: marks the program as running until the page is free again. */
+/** Called as a run is requested: marks the program as running until the run has settled. */
 export function runStarting(files: FileMap, entry: string): void {
-  clearMark();
+  runSettled();
   const key = programKey(files, entry);
   try {
     storage()?.setItem(key, String(Date.now()));
@@ -64,8 +60,4 @@ export function runStarting(files: FileMap, entry: string): void {
     return;
   }
   marked = key;
-  settle = setTimeout(clearMark, settleMs);
 }
-
-// A page that can still hide is not frozen: the run it holds has finished.
-window.addEventListener("pagehide", clearMark);

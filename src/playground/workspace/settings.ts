@@ -2,10 +2,10 @@
 // checked here, so that a bad parameter stops the start-up with a message that names it.
 import { isRecord } from "../shared/is-record.ts";
 import type { CSSProperties } from "react";
+import { isReservedFileName } from "../shared/file-names.ts";
 import type { FileMap, HashParams } from "../shared/hash-string.ts";
 import { DefaultCode } from "./default-code.ts";
 import { isPaneName, paneNames, type PaneDescriptor } from "./pane-descriptors.ts";
-import { transpilerPrefix } from "./transpiler-ids.ts";
 
 export const styleNames = [
   "header",
@@ -113,16 +113,16 @@ function decimal(params: HashParams, name: ParameterName): number {
   return number;
 }
 
-/** Checks a list of [name, text] pairs; returns them as given. */
-export function checkFilePairs(value: unknown, parameter = "files"): [string, string][] {
+/** Checks the "files" parameter's list of [name, text] pairs; returns them as given. */
+function checkFilePairs(value: unknown): [string, string][] {
   if (!Array.isArray(value))
-    throw new ParameterError(parameter, "must be a list of [file name, file text] pairs.");
+    throw new ParameterError("files", "must be a list of [file name, file text] pairs.");
   value.forEach((pair, index) => {
     if (!Array.isArray(pair) || pair.length !== 2 || !pair.every((part) => typeof part === "string")) {
-      throw new ParameterError(parameter, `has an entry ${index + 1} that is not a pair of two texts.`);
+      throw new ParameterError("files", `has an entry ${index + 1} that is not a pair of two texts.`);
     }
-    if (pair[0].startsWith(transpilerPrefix)) {
-      throw new ParameterError(parameter, `has a file name that begins with a reserved character.`);
+    if (isReservedFileName(pair[0])) {
+      throw new ParameterError("files", `has a file name that begins with a reserved character.`);
     }
   });
   return value as [string, string][];

@@ -1,5 +1,7 @@
 // The page's one transpile worker, created when this module loads and shared by every
-// workspace on the page. The worker answers every request once, in the order of the requests.
+// workspace on the page. Requests are numbered, and of the replies for one file id only the
+// newest request's is handed on: a reply that a newer edit has overtaken is dropped, and a reply
+// that never comes shifts nothing.
 import {
   parseTranspileReply,
   type TranspileReply,
@@ -16,39 +18,36 @@ export interface WorkerPort {
 
 export class TranspilerClient {
   private readonly handlers = new Set<ReplyHandler>();
-  private sent = 0;
-  private answered = 0;
-  /** Replies still to come for requests that were sent before the last `discardPending`. */
-  private stale = 0;
+  private lastId = 0;
+  /** The number of the newest request for each file id: only its reply is handed on. */
+  private readonly newest = new Map<string, number>();
 
   constructor(private readonly worker: WorkerPort) {
     worker.addEventListener("message", (event: MessageEvent<unknown>) => this.receive(event.data));
   }
 
-  transpile(request: TranspileRequest): void {
-    this.sent += 1;
-    this.worker.postMessage(request);
+  /** Sends the request under a new number; an earlier request for the same file id goes stale. */
+  transpile(request: Omit<TranspileRequest, "id">): void {
+    this.lastId += 1;
+    this.newest.set(request.filename, this.lastId);
+    this.worker.postMessage({ ...request, id: this.lastId });
   }
 
   /** Replies to the requests sent so far are dropped when they arrive (the files were replaced). */
   discardPending(): void {
-    this.stale = this.sent - this.answered;
+    this.newest.clear();
   }
 
-  /** Calls `handler` with every reply from now on; returns the function that stops it. */
+  /** Calls `handler` with every current reply from now on; returns the function that stops it. */
   subscribe(handler: ReplyHandler): () => void {
     this.handlers.add(handler);
     return () => this.handlers.delete(handler);
   }
 
   private receive(data: unknown): void {
-    this.answered += 1;
-    if (this.stale > 0) {
-      this.stale -= 1;
-      return;
-    }
     const reply = parseTranspileReply(data);
-    if (reply === null) return;
+    if (reply === null || reply.id === undefined) return;
+    if (this.newest.get(reply.filename) !== reply.id) return;
     for (const handler of this.handlers) handler(reply);
   }
 }

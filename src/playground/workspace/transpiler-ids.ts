@@ -1,12 +1,9 @@
 // The transpiler pane asks for the same files as the player; its requests carry the file name
 // behind a prefix that no file name may begin with, so that the replies can be told apart.
-
-export const transpilerPrefix = "\u0000transpiler:";
+import { isReservedFileName, transpilerPrefix } from "../shared/file-names.ts";
 
 export function getTranspilerId(filename: string): string {
   return transpilerPrefix + filename;
 }
 
-export function isTranspilerId(name: string): boolean {
-  return name.startsWith(transpilerPrefix);
-}
+export const isTranspilerId: (name: string) => boolean = isReservedFileName;

@@ -1,5 +1,6 @@
 // The bridge in a browser, so that the whole app runs without a phone: device-ready after window
 // load, Escape as the back button, the confirmation as an in-page dialog and exit as a closing screen.
+import { isInside } from "../dom.ts";
 import type { Bridge, ConfirmAnswer } from "./types.ts";
 
 function whenLoaded(run: () => void): void {
@@ -53,16 +54,6 @@ function confirmDialog(
   document.body.append(dialog);
   dialog.showModal();
   dialog.classList.add("is-open");
-}
-
-function isInside(dialog: HTMLElement, event: MouseEvent): boolean {
-  const box = dialog.getBoundingClientRect();
-  return (
-    event.clientX >= box.left &&
-    event.clientX <= box.right &&
-    event.clientY >= box.top &&
-    event.clientY <= box.bottom
-  );
 }
 
 /** What is left of the page once the app is closed: the shell's look, a line and a way back in. */

@@ -1,36 +1,33 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { createAsyncStorage, keyPrefix } from "./AsyncStorage.ts";
+import { createAsyncStorage, type StorageRequest } from "./AsyncStorage.ts";
 
-class MemoryStorage implements Storage {
-  private items = new Map<string, string>();
-  quota = Infinity;
-  get length() {
-    return this.items.size;
+// The workspace's side, as the player sees it: a key-value area answering each request.
+let area: Map<string, string>;
+let refuse: string | null;
+const request: StorageRequest = (operation) => {
+  if (refuse !== null) return Promise.reject(new Error(refuse));
+  switch (operation.action) {
+    case "get":
+      return Promise.resolve(operation.keys.map((key) => area.get(key) ?? null));
+    case "set":
+      for (const [key, value] of operation.pairs) area.set(key, value);
+      return Promise.resolve(null);
+    case "remove":
+      for (const key of operation.keys) area.delete(key);
+      return Promise.resolve(null);
+    case "keys":
+      return Promise.resolve([...area.keys()]);
+    case "clear":
+      area.clear();
+      return Promise.resolve(null);
   }
-  clear() {
-    this.items.clear();
-  }
-  getItem(key: string) {
-    return this.items.get(key) ?? null;
-  }
-  key(index: number) {
-    return [...this.items.keys()][index] ?? null;
-  }
-  removeItem(key: string) {
-    this.items.delete(key);
-  }
-  setItem(key: string, value: string) {
-    if (this.items.size >= this.quota)
-      throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
-    this.items.set(key, String(value));
-  }
-}
+};
 
-let storage: MemoryStorage;
 let store: ReturnType<typeof createAsyncStorage>;
 beforeEach(() => {
-  storage = new MemoryStorage();
-  store = createAsyncStorage(() => storage);
+  area = new Map();
+  refuse = null;
+  store = createAsyncStorage(request);
 });
 
 describe("AsyncStorage", () => {
@@ -79,42 +76,18 @@ describe("AsyncStorage", () => {
     ]);
   });
 
-  it("lists and clears only its own keys, so the app's settings in the same storage survive", async () => {
-    storage.setItem("viewcount", "3");
-    await store.multiSet([
-      ["a", "1"],
-      ["b", "2"],
-    ]);
-    expect((await store.getAllKeys()).sort()).toEqual(["a", "b"]);
-    expect(storage.getItem(`${keyPrefix}a`)).toBe("1");
-    await store.clear();
-    expect(await store.getAllKeys()).toEqual([]);
-    expect(storage.getItem("viewcount")).toBe("3");
-  });
-
-  it("a program's key cannot reach an app setting of the same name", async () => {
-    storage.setItem("viewcount", "3");
-    await store.setItem("viewcount", "999");
-    expect(storage.getItem("viewcount")).toBe("3");
-  });
-
-  it("reports a full storage as a rejection and to the callback, errors as an array for multi calls", async () => {
-    storage.quota = 0;
+  it("reports the workspace's refusal as a rejection and to the callback, errors as an array for multi calls", async () => {
+    refuse = "AsyncStorage is full";
     const callback = vi.fn();
-    await expect(store.setItem("k", "v")).rejects.toThrow(/quota/);
-    await expect(store.multiSet([["k", "v"]], callback)).rejects.toThrow(/quota/);
-    expect(callback.mock.calls[0]![0]).toEqual([expect.objectContaining({ name: "QuotaExceededError" })]);
+    await expect(store.setItem("k", "v")).rejects.toThrow(/full/);
+    await expect(store.multiSet([["k", "v"]], callback)).rejects.toThrow(/full/);
+    expect(callback.mock.calls[0]![0]).toEqual([
+      expect.objectContaining({ message: "AsyncStorage is full" }),
+    ]);
   });
 
   it("rejects a key that is not a string rather than storing it under its text", async () => {
     await expect(store.setItem(undefined as never, "v")).rejects.toThrow(TypeError);
-    expect(storage.length).toBe(0);
-  });
-
-  it("rejects when the page may not use local storage at all", async () => {
-    const blocked = createAsyncStorage(() => {
-      throw new DOMException("Access is denied", "SecurityError");
-    });
-    await expect(blocked.getItem("k")).rejects.toThrow(/denied/);
+    expect(area.size).toBe(0);
   });
 });

@@ -1,11 +1,13 @@
-// AsyncStorage: the promise (and callback) API of React Native's key-value store, kept in the
-// page's local storage. Its keys carry a prefix of their own, so that a program's `clear` or
-// `getAllKeys` only touches what programs stored, never the app's own settings.
+// AsyncStorage: the promise (and callback) API of React Native's key-value store. The player has
+// no storage of its own (its frame has an opaque origin): every call is a request to the
+// workspace, which keeps the program's data in an area of its own, apart from the app's.
+import type { StorageOperation } from "../../shared/player-protocol.ts";
+import { requestStorage } from "../storage-client.ts";
+
 type Callback<T> = (error: Error | null, result?: T) => void;
 type MultiCallback<T> = (errors: Error[] | null, result?: T) => void;
 type Pair = [string, string | null];
-
-export const keyPrefix = "asyncstorage:";
+export type StorageRequest = (operation: StorageOperation) => Promise<unknown>;
 
 function mergeDeep(
   target: Record<string, unknown>,
@@ -37,8 +39,8 @@ function checkKey(key: unknown): string {
   return key;
 }
 
-/** Runs a storage step as a settled promise, and tells the optional callback too. */
-function settle<T>(step: () => T, callback?: Callback<T>): Promise<T> {
+/** Runs a storage step as a promise, and tells the optional callback too. */
+function settle<T>(step: () => Promise<T>, callback?: Callback<T>): Promise<T> {
   return new Promise<T>((resolve) => resolve(step())).then(
     (result) => {
       callback?.(null, result);
@@ -51,55 +53,59 @@ function settle<T>(step: () => T, callback?: Callback<T>): Promise<T> {
   );
 }
 
-function settleMany<T>(step: () => T, callback?: MultiCallback<T>): Promise<T> {
+function settleMany<T>(step: () => Promise<T>, callback?: MultiCallback<T>): Promise<T> {
   return settle(step, callback && ((error, result) => callback(error ? [error] : null, result)));
 }
 
-export function createAsyncStorage(getStorage: () => Storage) {
-  const read = (key: string) => getStorage().getItem(keyPrefix + checkKey(key));
-  const write = (key: string, value: unknown) =>
-    getStorage().setItem(keyPrefix + checkKey(key), String(value));
-  const remove = (key: string) => getStorage().removeItem(keyPrefix + checkKey(key));
-  const merge = (key: string, value: string) => {
-    const before = read(key);
-    const merged =
-      before === null
-        ? parseObject(value, key)
-        : mergeDeep(parseObject(before, key), parseObject(value, key));
-    write(key, JSON.stringify(merged));
+export function createAsyncStorage(request: StorageRequest) {
+  const readAll = async (keys: unknown[]) =>
+    (await request({ action: "get", keys: keys.map(checkKey) })) as (string | null)[];
+  const writeAll = async (pairs: [unknown, unknown][]) => {
+    await request({ action: "set", pairs: pairs.map(([key, value]) => [checkKey(key), String(value)]) });
   };
-  const ownKeys = () => {
-    const storage = getStorage();
-    const keys: string[] = [];
-    for (let i = 0; i < storage.length; i++) {
-      const key = storage.key(i);
-      if (key?.startsWith(keyPrefix)) keys.push(key.slice(keyPrefix.length));
-    }
-    return keys;
+  const removeAll = async (keys: unknown[]) => {
+    await request({ action: "remove", keys: keys.map(checkKey) });
   };
+  const mergeAll = async (pairs: [string, string][]) => {
+    const before = await readAll(pairs.map(([key]) => key));
+    const merged = pairs.map(([key, value], index): [string, string] => {
+      const old = before[index];
+      const update = parseObject(value, key);
+      return [key, JSON.stringify(old === null ? update : mergeDeep(parseObject(old, key), update))];
+    });
+    await writeAll(merged);
+  };
+  const allKeys = async () => (await request({ action: "keys" })) as string[];
 
   return {
-    getItem: (key: string, callback?: Callback<string | null>) => settle(() => read(key), callback),
+    getItem: (key: string, callback?: Callback<string | null>) =>
+      settle(async () => (await readAll([key]))[0] ?? null, callback),
     setItem: (key: string, value: string, callback?: Callback<void>) =>
-      settle(() => write(key, value), callback),
-    removeItem: (key: string, callback?: Callback<void>) => settle(() => remove(key), callback),
+      settle(() => writeAll([[key, value]]), callback),
+    removeItem: (key: string, callback?: Callback<void>) => settle(() => removeAll([key]), callback),
     mergeItem: (key: string, value: string, callback?: Callback<void>) =>
-      settle(() => merge(key, value), callback),
-    clear: (callback?: Callback<void>) => settle(() => ownKeys().forEach(remove), callback),
-    getAllKeys: (callback?: Callback<string[]>) => settle(ownKeys, callback),
+      settle(() => mergeAll([[key, value]]), callback),
+    clear: (callback?: Callback<void>) =>
+      settle(async () => {
+        await request({ action: "clear" });
+      }, callback),
+    getAllKeys: (callback?: Callback<string[]>) => settle(allKeys, callback),
     multiGet: (keys: string[], callback?: MultiCallback<Pair[]>) =>
-      settleMany(() => keys.map((key): Pair => [key, read(key)]), callback),
+      settleMany(async () => {
+        const values = await readAll(keys);
+        return keys.map((key, index): Pair => [key, values[index] ?? null]);
+      }, callback),
     multiSet: (pairs: [string, string][], callback?: MultiCallback<void>) =>
-      settleMany(() => pairs.forEach(([key, value]) => write(key, value)), callback),
+      settleMany(() => writeAll(pairs), callback),
     multiRemove: (keys: string[], callback?: MultiCallback<void>) =>
-      settleMany(() => keys.forEach(remove), callback),
+      settleMany(() => removeAll(keys), callback),
     multiMerge: (pairs: [string, string][], callback?: MultiCallback<void>) =>
-      settleMany(() => pairs.forEach(([key, value]) => merge(key, value)), callback),
+      settleMany(() => mergeAll(pairs), callback),
     /** Reads are never batched here, so there is nothing to flush. */
     flushGetRequests: (): void => {},
   };
 }
 
-const AsyncStorage = createAsyncStorage(() => window.localStorage);
+const AsyncStorage = createAsyncStorage(requestStorage);
 
 export default AsyncStorage;

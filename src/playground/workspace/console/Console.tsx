@@ -1,12 +1,12 @@
 // The log overlay over the lower part (or all) of the player's row: one row per console call.
 import { PureComponent, createRef, type CSSProperties } from "react";
 import { prefixObject } from "../../shared/style.ts";
-import type { ConsoleEntry } from "../PlayerFrame.tsx";
+import type { LogEntry } from "../../shared/player-protocol.ts";
 import { ConsoleRow } from "./ConsoleRow.tsx";
 import { endOffset, followsEnd, type ScrollBox } from "./followEnd.ts";
 
 export interface ConsoleProps {
-  logs: ConsoleEntry[];
+  logs: LogEntry[];
   maximize?: boolean;
   style?: CSSProperties;
   rowStyle?: CSSProperties;
@@ -43,8 +43,6 @@ const styles = prefixObject({
     borderBottom: lightLine,
   },
 });
-
-const noValues: unknown[] = [];
 
 export class Console extends PureComponent<ConsoleProps> {
   private readonly box = createRef<HTMLDivElement>();
@@ -87,12 +85,7 @@ export class Console extends PureComponent<ConsoleProps> {
     return (
       <div ref={this.box} role="log" style={boxStyle}>
         {logs.map((entry) => (
-          <ConsoleRow
-            key={entry.id}
-            data={entry.data ?? noValues}
-            style={row}
-            onLateDraw={this.scrollToEnd}
-          />
+          <ConsoleRow key={entry.id} data={entry.data} style={row} onLateDraw={this.scrollToEnd} />
         ))}
       </div>
     );

@@ -15,13 +15,13 @@ export interface EditorProps {
   initialValue?: string;
   value?: string;
   onChange?: (text: string) => void;
-  readOnly?: boolean;
-  /** 0-based line to mark as the error line; anything that is not a number marks nothing. */
-  errorLineNumber?: unknown;
+  readOnly: boolean;
+  /** 0-based line to mark as the error line; none marks nothing. */
+  errorLineNumber?: number | null;
   /** Large print: a bigger code font and line height. */
-  large?: boolean;
+  large: boolean;
   /** Long lines wrap at the editor's edge instead of scrolling sideways. */
-  wrap?: boolean;
+  wrap: boolean;
 }
 
 const styles = prefixObject({
@@ -30,7 +30,7 @@ const styles = prefixObject({
   inner: { position: "absolute", top: 0, left: 0, width: "100%", height: "100%" },
 });
 
-const isLine = (value: unknown): value is number => typeof value === "number";
+const isLine = (value: number | null | undefined): value is number => typeof value === "number";
 
 /** The change that makes the view show `value`, when that is a text other than the shown one. */
 function replacementOf(view: EditorView, value: string | undefined): ChangeSpec | undefined {
@@ -39,11 +39,13 @@ function replacementOf(view: EditorView, value: string | undefined): ChangeSpec 
 }
 
 export class Editor extends PureComponent<EditorProps> {
+  static defaultProps = { readOnly: false, large: false, wrap: false };
+
   private readonly box = createRef<HTMLDivElement>();
   private view: EditorView | null = null;
 
   override componentDidMount() {
-    const { filename, initialValue, value, readOnly = false, large = false, wrap = false } = this.props;
+    const { filename, initialValue, value, readOnly, large, wrap } = this.props;
     const extensions = [editorExtensions({ readOnly, large, wrap })];
     const view = new EditorView({
       state: openDocument(filename, { initialValue, value }, extensions),
@@ -65,13 +67,13 @@ export class Editor extends PureComponent<EditorProps> {
   override componentDidUpdate(previous: EditorProps) {
     const view = this.view;
     if (!view) return;
-    const { errorLineNumber, value, large = false, wrap = false } = this.props;
+    const { errorLineNumber, value, large, wrap } = this.props;
     const spec: TransactionSpec & { effects: StateEffect<unknown>[] } = { effects: [] };
     spec.changes = replacementOf(view, value);
     if (isLine(previous.errorLineNumber)) spec.effects.push(setErrorLine.of(null));
     if (isLine(errorLineNumber)) spec.effects.push(setErrorLine.of(errorLineNumber));
-    if (large !== (previous.large ?? false)) spec.effects.push(printSize.reconfigure(printSizeFor(large)));
-    if (wrap !== (previous.wrap ?? false)) spec.effects.push(lineWrap.reconfigure(lineWrapFor(wrap)));
+    if (large !== previous.large) spec.effects.push(printSize.reconfigure(printSizeFor(large)));
+    if (wrap !== previous.wrap) spec.effects.push(lineWrap.reconfigure(lineWrapFor(wrap)));
     if (spec.changes || spec.effects.length > 0) view.dispatch(spec);
   }
 

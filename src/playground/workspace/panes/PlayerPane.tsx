@@ -6,26 +6,28 @@ import { Header } from "../chrome/Header.tsx";
 import { Status } from "../chrome/Status.tsx";
 import { defineStyles, mergeStyle } from "../chrome/theme.ts";
 import { Console } from "../console/Console.tsx";
-import { PlayerFrame, type ConsoleEntry } from "../PlayerFrame.tsx";
+import type { ConsoleEntry, LogEntry } from "../../shared/player-protocol.ts";
+import { PlayerFrame } from "../PlayerFrame.tsx";
 import type { ConsoleOptions, ExternalStyles } from "../settings.ts";
 
 export interface PlayerPaneProps {
   title: string;
-  platform: string | undefined;
-  width: number | undefined;
-  scale: number | undefined;
-  assetRoot: string | undefined;
+  platform: string;
+  width: number;
+  scale: number;
+  assetRoot: string;
   vendorComponents: unknown[];
-  playerStyleSheet: string | undefined;
-  playerCSS: string | undefined;
+  playerStyleSheet: string;
+  playerCSS: string;
   consoleOptions: ConsoleOptions;
   showLogs: boolean;
-  logs: ConsoleEntry[];
+  logs: LogEntry[];
   externalStyles: ExternalStyles;
   playerRef: Ref<PlayerFrame>;
   onRun: () => void;
   onError: (message: string) => void;
   onConsole: (entry: ConsoleEntry) => void;
+  onRunSettled: () => void;
   onToggleLogs: (show: boolean) => void;
   /** For a workspace without an editor: the program is held back from running, and why. */
   heldNotice?: string;
@@ -69,6 +71,7 @@ export class PlayerPane extends PureComponent<PlayerPaneProps> {
               onRun={this.props.onRun}
               onError={this.props.onError}
               onConsole={this.props.onConsole}
+              onRunSettled={this.props.onRunSettled}
             />
             {enabled && showLogs && (
               <Console
