@@ -1,7 +1,10 @@
 // Checks every lesson source, including those added later, for what the build and the player rely on.
+import { existsSync } from "node:fs";
+import path from "node:path";
 import { describe, expect, it } from "vitest";
 import { loadInfoPages, loadLessons } from "../build/lessons/load.ts";
 import { catalogueModuleText } from "../build/lessons/catalogue.ts";
+import { srcDir } from "../build/paths.ts";
 
 const lessons = await loadLessons();
 
@@ -74,6 +77,20 @@ describe("lesson catalogue", () => {
       );
       expect(missing).toEqual([]);
       expect(program).toMatch(/export default|AppRegistry\.registerComponent\(/);
+    },
+  );
+
+  // The app teaches without a network: a picture from the web would leave the phone blank offline.
+  it.each(lessons.map(({ lesson, program }) => [lesson.number, program] as const))(
+    "lesson %i shows only pictures that ship with the app",
+    (_number, program) => {
+      const showsPictures = reactNativeImports(program).some((name) => name.startsWith("Image"));
+      if (showsPictures) expect(program.match(/https?:\/\/[^'"\s]*/g) ?? []).toEqual([]);
+      const required = [...program.matchAll(/require\(\s*['"]\.\/([^'"]+\.\w+)['"]\s*\)/g)].map(
+        (match) => match[1]!,
+      );
+      const assets = path.join(srcDir, "playground", "public", "assets");
+      expect(required.filter((name) => !existsSync(path.join(assets, name)))).toEqual([]);
     },
   );
 

@@ -14,7 +14,7 @@ describe("lesson page", () => {
     [9, "https://dl.example/apk/reactnative/9.apk"],
     [100, "https://dl.example/apk/reactnative/100.apk"],
   ])("lesson %i downloads %s in a new window", (number, address) => {
-    const html = lessonPage(lesson(number), "https://dl.example");
+    const html = lessonPage(lesson(number), { site: "https://dl.example" });
     expect(html).toContain(`href="${address}" target="_blank"`);
     expect(html).toContain(">Download Native apk</a>");
   });
@@ -33,6 +33,22 @@ describe("lesson page", () => {
     expect(html).toContain(`<h5 class="h5">&lt;i&gt;</h5>`);
     expect(html).toContain(`<p>Use <code>&lt;View&gt;</code> &amp; <b>bold &lt;b&gt;</b>.</p>`);
     expect(html).toContain(`<ul class="clstyp"><li>a &lt; b</li></ul>`);
+  });
+
+  it.each([
+    [{}, []],
+    [{ next: { number: 2, title: "View" } }, ["next"]],
+    [{ previous: { number: 7, title: "A <b> & c" }, next: { number: 9, title: "Image" } }, ["prev", "next"]],
+  ])("links to the neighbouring lessons %j", (neighbours, rels) => {
+    const html = lessonPage(lesson(8), neighbours);
+    expect([...html.matchAll(/ rel="(prev|next)"/g)].map((match) => match[1])).toEqual(rels);
+    if ("previous" in neighbours) {
+      expect(html).toContain(`href="7.html" rel="prev">`);
+      expect(html).toContain(`<span class="lessonnav-title">7. A &lt;b&gt; &amp; c</span>`);
+      expect(html).toContain(`href="9.html" rel="next">`);
+    }
+    // The links come before the download row, which stays the page's last row.
+    expect(html.indexOf("lessonnav")).toBeLessThan(html.indexOf("blockBtn"));
   });
 
   it("writes a code block's colours into the page and escapes its text", () => {

@@ -36,15 +36,48 @@ function cards(list: Card[]): string {
   return list.map(renderCard).join("\n");
 }
 
-export function lessonPage(lesson: Lesson, site?: string): string {
+type Neighbour = Pick<Lesson, "number" | "title">;
+
+export interface LessonPageOptions {
+  /** The lessons before and after this one in the course; the first has no previous, the last no next. */
+  previous?: Neighbour;
+  next?: Neighbour;
+  /** The download site, when not the configured one. */
+  site?: string;
+}
+
+function neighbourLink(lesson: Neighbour, rel: "prev" | "next"): string {
+  const direction = rel === "prev" ? "‹ Previous" : "Next ›";
+  return (
+    `<a class="lessonnav-link ${rel}" href="${lesson.number}.html" rel="${rel}">` +
+    `<span class="lessonnav-direction">${direction}</span>` +
+    `<span class="lessonnav-title">${lesson.number}. ${escapeHtml(lesson.title)}</span></a>`
+  );
+}
+
+/** The links to the neighbouring lessons, so that the course can be followed page by page. */
+function neighboursRow({ previous, next }: LessonPageOptions): string {
+  const links = [previous && neighbourLink(previous, "prev"), next && neighbourLink(next, "next")];
+  // Not a <nav> element: the UI kit styles those as its coloured app bar.
+  return (
+    `<div class="row lessonnav" role="navigation" aria-label="Lessons"><div class="col s12">` +
+    `${links.filter(Boolean).join("")}</div></div>`
+  );
+}
+
+export function lessonPage(lesson: Lesson, options: LessonPageOptions = {}): string {
   const titleRow =
     `<div class="row titlerow"><div class="col s12">` +
     `<h4 class="center-align">${escapeHtml(lesson.title)}</h4><hr class="titlerule"></div></div>`;
   const downloadRow =
     `<div class="row blockBtn"><div class="col s12">` +
-    `<a class="btn waves-effect waves-light" href="${escapeHtml(downloadAddress(lesson.number, site))}"` +
+    `<a class="btn waves-effect waves-light" href="${escapeHtml(downloadAddress(lesson.number, options.site))}"` +
     ` target="_blank" rel="noopener">Download Native apk</a></div></div>`;
-  return page(markerTitle, 1, `${titleRow}\n${cards(lesson.cards)}\n${downloadRow}`);
+  return page(
+    markerTitle,
+    1,
+    `${titleRow}\n${cards(lesson.cards)}\n${neighboursRow(options)}\n${downloadRow}`,
+  );
 }
 
 export function infoPage(info: InfoPage): string {

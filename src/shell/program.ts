@@ -29,6 +29,8 @@ let outputRunError: ErrorDetails | null = null;
 let shownRunError: ErrorDetails | null = null;
 let currentLesson: CatalogueEntry | undefined;
 let toldEditNotKept = false;
+/** The saved program the editor holds (reopened, or saved last), whose name Save offers again. */
+let savedName: string | null = null;
 
 function workspaceAddress(params: [string, string][]): string {
   return workspacePage + formatHash(new Map(params) as HashParams);
@@ -141,9 +143,14 @@ export function loadFrames(
 }
 
 /** Shows `files` in the editor as the lesson's program (a lesson opened, a saved program, a reset). */
-export function setProgram(lesson: CatalogueEntry | undefined, files: FilePair[]): void {
+export function setProgram(
+  lesson: CatalogueEntry | undefined,
+  files: FilePair[],
+  fromSaved: string | null = null,
+): void {
   // What a notice offered (an undo) was about the program this one replaces.
   hideNotice();
+  savedName = fromSaved;
   currentLesson = lesson;
   if (lesson) {
     writeStored(lastLessonKey, String(lesson.number));
@@ -152,6 +159,14 @@ export function setProgram(lesson: CatalogueEntry | undefined, files: FilePair[]
   currentFiles = files;
   codeFrame?.send({ source: "tinkerlet-shell", type: "setFiles", files, entry });
   programChanged();
+}
+
+export function getSavedName(): string | null {
+  return savedName;
+}
+
+export function setSavedName(name: string | null): void {
+  savedName = name;
 }
 
 export function openLessonProgram(lesson: CatalogueEntry): void {
@@ -184,6 +199,6 @@ export function insertIntoEditor(before: string, after: string): void {
   codeFrame.send({ source: "tinkerlet-shell", type: "insert", before, after });
 }
 
-export function setEditorStyle(style: EditorStyle): void {
-  codeFrame?.send({ source: "tinkerlet-shell", type: "setEditorStyle", style });
+export function setEditorStyle(style: EditorStyle, wrap: boolean): void {
+  codeFrame?.send({ source: "tinkerlet-shell", type: "setEditorStyle", style, wrap });
 }

@@ -57,6 +57,8 @@ export async function openShell(
     viewport?: { width: number; height: number };
     /** "off": every use of local storage throws; "full": every write throws. */
     brokenStorage?: "off" | "full";
+    /** Runs before the app's page opens, e.g. to route requests. */
+    beforeOpen?: (context: BrowserContext) => Promise<unknown>;
   } = {},
 ): Promise<ShellPage> {
   const context = await browser.newContext({
@@ -84,6 +86,7 @@ export async function openShell(
       else Storage.prototype.setItem = refuse;
     }, options.brokenStorage);
   }
+  await options.beforeOpen?.(context);
   const page = await context.newPage();
   const pageErrors = collectPageErrors(page);
   await page.goto(appURL("index.html"));

@@ -39,6 +39,15 @@ describe("home menu and content page", () => {
     await shell.close();
   });
 
+  it("serves the page's icon", async () => {
+    const shell = await openShell(browser);
+    const response = await shell.context.request.get(appURL("favicon.ico"));
+    expect(response.status()).toBe(200);
+    // An icon file's header: reserved 0, type 1 (icon).
+    expect([...(await response.body()).subarray(0, 4)]).toEqual([0, 0, 1, 0]);
+    await shell.close();
+  });
+
   it("Learn reopens the lesson opened last, and Home returns to the menu", async () => {
     const shell = await openShell(browser);
     await shell.tap('img[src="img/learn.png"]');
@@ -193,9 +202,28 @@ describe("exit and the back button", () => {
     await expect.poll(() => dialog.innerText()).toContain("Confirmation");
     expect(await dialog.innerText()).toContain("Are you sure want to exit ?");
     expect(await dialog.locator("button").allInnerTexts()).toEqual(["Yes", "No"]);
+    const appFont = await shell.page.evaluate(() => getComputedStyle(document.body).fontFamily);
     await dialog.locator("button", { hasText: "Yes" }).tap();
     expect(await exitConfirm(shell)).toBe(true);
-    expect(await shell.page.locator("#closedapp").isVisible()).toBe(true);
+    const closed = shell.page.locator("#closedapp");
+    expect(await closed.isVisible()).toBe(true);
+    // In the app's own look, not the browser's plain page, and with a way back in.
+    const look = await closed.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return {
+        font: style.fontFamily,
+        background: style.backgroundColor,
+        text: (element as HTMLElement).innerText,
+      };
+    });
+    expect(look).toEqual({
+      font: appFont,
+      background: "rgb(13, 37, 56)",
+      text: "The app is closed.\n\nStart again",
+    });
+    await shell.tap('#closedapp button:has-text("Start again")');
+    await shell.page.waitForSelector("html[data-device-ready]", { state: "attached" });
+    expect(await isShown(shell, "menuhtmlpage")).toBe(true);
     await shell.close();
   });
 

@@ -15,8 +15,8 @@ export type ShellToWorkspace =
   | { source: "tinkerlet-shell"; type: "setFiles"; files: FilePair[]; entry?: string }
   /** Put `before` and `after` around the selection of the shown editor and give it the focus. */
   | { source: "tinkerlet-shell"; type: "insert"; before: string; after: string }
-  /** The code editor's look: "standard", or "large" print. */
-  | { source: "tinkerlet-shell"; type: "setEditorStyle"; style: EditorStyle }
+  /** The code editor's look: "standard" or "large" print, and whether long lines wrap. */
+  | { source: "tinkerlet-shell"; type: "setEditorStyle"; style: EditorStyle; wrap: boolean }
   /** Show `error` as the error of the program's last run in the output (null: there is none to show). */
   | { source: "tinkerlet-shell"; type: "showRunError"; error: ErrorDetails | null }
   /** The program in the player is out of date: hide it until the next `setFiles`. */
@@ -84,7 +84,14 @@ export function parseShellMessage(data: unknown): ShellToWorkspace | null {
       return { source: "tinkerlet-shell", type: "insert", before: data.before, after: data.after };
     case "setEditorStyle":
       if (data.style !== "standard" && data.style !== "large") return null;
-      return { source: "tinkerlet-shell", type: "setEditorStyle", style: data.style };
+      // A sender that says nothing of wrapping means the lines as they are.
+      if (data.wrap !== undefined && typeof data.wrap !== "boolean") return null;
+      return {
+        source: "tinkerlet-shell",
+        type: "setEditorStyle",
+        style: data.style,
+        wrap: data.wrap ?? false,
+      };
     case "showRunError": {
       const error = readError(data.error);
       return error === undefined ? null : { source: "tinkerlet-shell", type: "showRunError", error };

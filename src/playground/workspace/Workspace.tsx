@@ -40,6 +40,8 @@ export interface WorkspaceProps {
   playerTitle: string;
   /** Large print in the main editor. */
   largeEditor: boolean;
+  /** Long lines wrap in the main editor. */
+  wrapEditor: boolean;
   /** The worker to transpile with; the page's own by default. */
   transpiler: TranspilerClient;
   /** The error of the program's last run in another workspace (the app's output), shown as a run-time error. */
@@ -315,6 +317,7 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
         showDetails={showDetails}
         fullscreen={this.props.fullscreen}
         large={this.props.largeEditor}
+        wrap={this.props.wrapEditor}
         externalStyles={this.props.externalStyles}
         onCodeChange={this.onCodeChange}
         onClickTab={this.onClickTab}

@@ -1,5 +1,5 @@
 // The page's root: the workspace with the settings from the URL, plus what the app shell may
-// change later through its channel (the files, large print).
+// change later through its channel (the files, large print, line wrapping).
 import { Component } from "react";
 import type { ErrorDetails } from "../shared/error-message.ts";
 import { setHashString, type FileMap } from "../shared/hash-string.ts";
@@ -16,6 +16,7 @@ interface WorkspacePageState extends FileChoice {
   lastRunError: ErrorDetails | null;
   /** The shell is about to replace the program: the player hides it until then. */
   programOutdated: boolean;
+  wrapEditor: boolean;
 }
 
 const styles = defineStyles({
@@ -37,6 +38,7 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
     largeEditor: false,
     lastRunError: null,
     programOutdated: false,
+    wrapEditor: false,
   };
 
   private channel: ShellChannel | null = null;
@@ -66,7 +68,7 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
         insertAroundSelection(message.before, message.after);
         break;
       case "setEditorStyle":
-        this.setState({ largeEditor: message.style === "large" });
+        this.setState({ largeEditor: message.style === "large", wrapEditor: message.wrap });
         break;
       case "showRunError":
         this.setState({ lastRunError: message.error });
@@ -112,6 +114,7 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
           lastRunError={this.state.lastRunError}
           programOutdated={this.state.programOutdated}
           onRunErrorChange={this.onRunErrorChange}
+          wrapEditor={this.state.wrapEditor}
         />
       </div>
     );

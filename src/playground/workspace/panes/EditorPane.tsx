@@ -22,6 +22,7 @@ export interface EditorPaneProps {
   showDetails: boolean;
   fullscreen: boolean;
   large: boolean;
+  wrap: boolean;
   externalStyles: ExternalStyles;
   onCodeChange: (text: string) => void;
   onClickTab: (name: string) => void;
@@ -78,6 +79,7 @@ export class EditorPane extends PureComponent<EditorPaneProps> {
           onChange={this.props.onCodeChange}
           errorLineNumber={error?.lineNumber}
           large={this.props.large}
+          wrap={this.props.wrap}
         />
         <ErrorStatus error={error} showDetails={showDetails} onToggleDetails={this.props.onToggleDetails}>
           {this.props.onRunHeld && (
