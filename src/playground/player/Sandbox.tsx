@@ -97,7 +97,7 @@ export class Sandbox extends Component<SandboxProps> {
     stopProgramTimers();
     try {
       globalThis._require = createResolver({ fileMap, entry, assetRoot: this.props.assetRoot });
-      globalThis._requireCache = {};
+      globalThis._requireCache = Object.create(null) as typeof globalThis._requireCache;
       globalThis._didRegisterComponent = false;
       bindConsoleProxy(this.props.id);
       const code = fileMap[entry];

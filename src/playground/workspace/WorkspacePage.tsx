@@ -3,6 +3,7 @@
 import { Component } from "react";
 import { setHashString, type FileMap } from "../shared/hash-string.ts";
 import type { ShellToWorkspace } from "../shared/shell-protocol.ts";
+import { AddressNotice } from "./AddressNotice.tsx";
 import { defineStyles } from "./chrome/theme.ts";
 import { insertAroundSelection } from "./editor/commands.ts";
 import { chooseFiles, type FileChoice, type WorkspaceSettings } from "./settings.ts";
@@ -11,11 +12,14 @@ import { Workspace } from "./Workspace.tsx";
 
 interface WorkspacePageState extends FileChoice {
   largeEditor: boolean;
+  /** Whether the page says that its URL keeps the last files that fitted, not the edits. */
+  addressNotice: boolean;
 }
 
 const styles = defineStyles({
   root: {
     display: "flex",
+    flexDirection: "column",
     flex: "1 1 auto",
     alignItems: "stretch",
     minWidth: 0,
@@ -30,6 +34,7 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
     entry: this.props.settings.entry,
     initialTab: this.props.settings.initialTab,
     largeEditor: false,
+    addressNotice: false,
   };
 
   private channel: ShellChannel | null = null;
@@ -44,9 +49,16 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
   }
 
   private readonly onChange = (files: FileMap) => {
-    setHashString(files);
+    this.writeAddress(files);
     this.channel?.filesChanged(files);
   };
+
+  /** Writes the files into the URL, and tells when they stop fitting or fit again. */
+  private writeAddress(files: FileMap) {
+    // In the app the shell keeps the program, and nobody sees or shares this address.
+    const addressNotice = setHashString(files) === "tooLong" && this.channel === null;
+    if (addressNotice !== this.state.addressNotice) this.setState({ addressNotice });
+  }
 
   private readonly fromShell = (message: ShellToWorkspace) => {
     switch (message.type) {
@@ -67,7 +79,7 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
     const wanted = entry ?? this.state.entry;
     const choice = chooseFiles(pairs, wanted, wanted, "");
     this.setState(choice);
-    setHashString(choice.files);
+    this.writeAddress(choice.files);
   }
 
   override render() {
@@ -95,6 +107,7 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
           playerTitle={settings.playerTitle}
           largeEditor={this.state.largeEditor}
         />
+        {this.state.addressNotice && <AddressNotice />}
       </div>
     );
   }
