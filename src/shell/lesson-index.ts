@@ -30,9 +30,10 @@ export function filterTitle(box: HTMLInputElement, editorType: number): boolean 
 }
 
 function openLesson(lesson: CatalogueEntry): void {
+  // First, so that the program does not run in an output that is about to be left.
+  showdiscription();
   openLessonProgram(lesson);
   showDescriptionPage(lesson.page);
-  showdiscription();
   hidecodemenu();
 }
 

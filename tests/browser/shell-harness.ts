@@ -18,6 +18,17 @@ export interface ShellPage {
   /** Replaces the editor's text, leaving the cursor after `cursorAfter` characters. */
   setEditorText(text: string, cursorAfter?: number): Promise<void>;
   programText(): Promise<string>;
+  /** The code view's status line. */
+  codeStatus(): Promise<string>;
+  /** The text of the code view's marked line, or null when no line is marked. */
+  markedLine(): Promise<string | null>;
+  /** The output's status line, the one with "Show Details". */
+  outputStatus(): Promise<string>;
+  /**
+   * What the learner sees in the middle of the output's phone: "program: " and the program's text
+   * when the player shows, else the text lying over it.
+   */
+  outputSeen(): Promise<string>;
   close(): Promise<void>;
 }
 
@@ -78,6 +89,12 @@ export async function openShell(
   await page.goto(appURL("index.html"));
   await page.waitForSelector("html[data-device-ready]", { state: "attached" });
   const codeFrame = () => frameNamed(page, "txtarabox");
+  const outputFrame = () => frameNamed(page, "resultiframefinal");
+  const programText = async () => {
+    const player = (await outputFrame()).childFrames().find((frame) => frame.url().includes("/player.html"));
+    if (!player) return "";
+    return player.evaluate(() => document.getElementById("app")?.innerText ?? "").catch(() => "");
+  };
   const editor = async () => (await codeFrame()).locator(".cm-content").first();
   const tap = async (selector: string) => {
     const target = page.locator(selector).first();
@@ -91,7 +108,7 @@ export async function openShell(
     pageErrors,
     tap,
     codeFrame,
-    outputFrame: () => frameNamed(page, "resultiframefinal"),
+    outputFrame,
     editor,
     editorText: async () => (await editor()).evaluate((element) => (element as HTMLElement).innerText),
     async setEditorText(text, cursorAfter = text.length) {
@@ -103,11 +120,23 @@ export async function openShell(
       await content.press("Control+Home");
       for (let i = 0; i < cursorAfter; i++) await content.press("ArrowRight");
     },
-    async programText() {
-      const output = await frameNamed(page, "resultiframefinal");
-      const player = output.childFrames().find((frame) => frame.url().includes("/player.html"));
-      if (!player) return "";
-      return player.evaluate(() => document.getElementById("app")?.innerText ?? "").catch(() => "");
+    programText,
+    codeStatus: async () => (await codeFrame()).getByRole("status").first().innerText(),
+    async markedLine() {
+      const marked = (await codeFrame()).locator(".cm-line-error");
+      return (await marked.count()) === 0 ? null : marked.first().innerText();
+    },
+    outputStatus: async () => (await outputFrame()).getByRole("status").first().innerText(),
+    async outputSeen() {
+      const seen = await (
+        await outputFrame()
+      ).evaluate(() => {
+        const player = document.querySelector("iframe")!.getBoundingClientRect();
+        const top = document.elementFromPoint(player.left + player.width / 2, player.top + player.height / 2);
+        if (top instanceof HTMLIFrameElement) return null;
+        return top?.closest<HTMLElement>("[data-screen-cover]")?.innerText ?? "";
+      });
+      return seen ?? `program: ${await programText()}`;
     },
     close: () => context.close(),
   };

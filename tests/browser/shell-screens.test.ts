@@ -76,27 +76,26 @@ describe("home menu and content page", () => {
     await shell.close();
   });
 
-  it("with a 56 px nav bar every frame is 360 × 577, and again after the window changes size", async () => {
+  it("with a 56 px nav bar every frame is 360 × 577 less the banner's strip, the code frame less the quick keys too", async () => {
     const shell = await openShell(browser);
+    await shell.page.locator(".test-ad-banner").waitFor();
     await shell.tap('img[src="img/learn.png"]');
     expect(await shell.page.locator("#navbar").evaluate((nav) => (nav as HTMLElement).offsetHeight)).toBe(56);
-    const frameSizes = () =>
-      shell.page.evaluate(() =>
-        ["discfrme", "iiffrraammee", "htmliframe"].map((id) => {
-          const frame = document.getElementById(id)!;
-          return [frame.style.width, frame.style.height];
-        }),
-      );
-    expect(await frameSizes()).toEqual(Array(3).fill(["360px", "577px"]));
-    const box = await shell.page.locator("#iiffrraammee").boundingBox();
-    expect(box).toBeNull(); // hidden with its view
-    await shell.tap("#link");
-    expect(await shell.page.locator("#iiffrraammee").boundingBox()).toMatchObject({
-      width: 360,
-      height: 577,
-    });
+    const box = async (selector: string) => (await shell.page.locator(selector).boundingBox())!;
+    const banner = 50;
+    const cases: [string, string, number][] = [
+      ["#linkss", "#discfrme", 577 - banner],
+      ["#link", "#iiffrraammee", 577 - banner - 44],
+      ["#links", "#htmliframe", 577 - banner],
+    ];
+    for (const [tab, frame, height] of cases) {
+      await shell.tap(tab);
+      expect(await box(frame)).toEqual({ x: 0, y: 56, width: 360, height });
+    }
     await shell.page.setViewportSize({ width: 640, height: 360 });
-    await expect.poll(frameSizes).toEqual(Array(3).fill(["640px", "297px"]));
+    await expect
+      .poll(async () => [(await box("#htmliframe")).width, (await box("#htmliframe")).height])
+      .toEqual([640, 297 - banner]);
     await shell.close();
   });
 });

@@ -9,6 +9,8 @@ import { prefix } from "../shared/style.ts";
 import { installRegistry, onRenderFailure, registerApp, runApp } from "./app-registry.ts";
 import { bindConsoleProxy, consoleProxy } from "./ConsoleProxy.ts";
 import { buildErrorMessage, errorLine, explain, withLine } from "./error-text.ts";
+import { RefusedFunction, refusedEval } from "./code-from-text.ts";
+import { installLoopGuard } from "./loop-guard.ts";
 import { evaluate, wrapperLinesBefore } from "./module-wrapper.ts";
 import { programTimers, stopProgramTimers } from "./program-timers.ts";
 import { announceReady, postUp, setCurrentRun } from "./post-up.ts";
@@ -25,6 +27,8 @@ export interface SandboxProps {
 // generator runtime by its global name.
 globalThis._consoleProxy = consoleProxy;
 globalThis._programTimers = programTimers;
+globalThis._codeFromText = { eval: refusedEval, Function: RefusedFunction };
+installLoopGuard();
 globalThis._didRegisterComponent = false;
 Object.assign(globalThis, { regeneratorRuntime });
 installRegistry();

@@ -66,6 +66,8 @@ describe("messages", () => {
       '{"id":"1","type":"console","payload":{"id":"5-2","command":"clear"}}',
       { id: "1", type: "console", payload: { id: "5-2", command: "clear" } },
     ],
+    ['{"id":"1","type":"ran","run":4}', { id: "1", type: "ran", run: 4 }],
+    ['{"id":"1","type":"ran","run":"4"}', { id: "1", type: "ran" }],
   ])("accepts the up message %s", (text, expected) => {
     expect(parseUpMessage(text)).toEqual(expected);
   });

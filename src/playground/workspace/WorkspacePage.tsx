@@ -1,6 +1,7 @@
 // The page's root: the workspace with the settings from the URL, plus what the app shell may
 // change later through its channel (the files, large print).
 import { Component } from "react";
+import type { ErrorDetails } from "../shared/error-message.ts";
 import { setHashString, type FileMap } from "../shared/hash-string.ts";
 import type { ShellToWorkspace } from "../shared/shell-protocol.ts";
 import { AddressNotice } from "./AddressNotice.tsx";
@@ -14,6 +15,10 @@ interface WorkspacePageState extends FileChoice {
   largeEditor: boolean;
   /** Whether the page says that its URL keeps the last files that fitted, not the edits. */
   addressNotice: boolean;
+  /** What the shell says of the program's last run in its output. */
+  lastRunError: ErrorDetails | null;
+  /** The shell is about to replace the program: the player hides it until then. */
+  programOutdated: boolean;
 }
 
 const styles = defineStyles({
@@ -35,6 +40,8 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
     initialTab: this.props.settings.initialTab,
     largeEditor: false,
     addressNotice: false,
+    lastRunError: null,
+    programOutdated: false,
   };
 
   private channel: ShellChannel | null = null;
@@ -60,6 +67,8 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
     if (addressNotice !== this.state.addressNotice) this.setState({ addressNotice });
   }
 
+  private readonly onRunErrorChange = (error: ErrorDetails | null) => this.channel?.runError(error);
+
   private readonly fromShell = (message: ShellToWorkspace) => {
     switch (message.type) {
       case "setFiles":
@@ -71,6 +80,12 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
       case "setEditorStyle":
         this.setState({ largeEditor: message.style === "large" });
         break;
+      case "showRunError":
+        this.setState({ lastRunError: message.error });
+        break;
+      case "hideProgram":
+        this.setState({ programOutdated: true });
+        break;
     }
   };
 
@@ -78,7 +93,7 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
   private replaceFiles(pairs: [string, string][], entry: string | undefined) {
     const wanted = entry ?? this.state.entry;
     const choice = chooseFiles(pairs, wanted, wanted, "");
-    this.setState(choice);
+    this.setState({ ...choice, programOutdated: false });
     this.writeAddress(choice.files);
   }
 
@@ -106,6 +121,9 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
           transpilerTitle={settings.transpilerTitle}
           playerTitle={settings.playerTitle}
           largeEditor={this.state.largeEditor}
+          lastRunError={this.state.lastRunError}
+          programOutdated={this.state.programOutdated}
+          onRunErrorChange={this.onRunErrorChange}
         />
         {this.state.addressNotice && <AddressNotice />}
       </div>

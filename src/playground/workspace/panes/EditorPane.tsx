@@ -2,16 +2,14 @@
 // overlay and the status bar.
 import { PureComponent } from "react";
 import type { ErrorDetails } from "../../shared/error-message.ts";
-import { About } from "../chrome/About.tsx";
 import { Button } from "../chrome/Button.tsx";
 import { Fullscreen } from "../chrome/Fullscreen.tsx";
 import { Header } from "../chrome/Header.tsx";
-import { Overlay } from "../chrome/Overlay.tsx";
-import { Status } from "../chrome/Status.tsx";
 import { Tabs } from "../chrome/Tabs.tsx";
 import { defineStyles } from "../chrome/theme.ts";
 import { Editor } from "../editor/Editor.tsx";
 import type { ExternalStyles } from "../settings.ts";
+import { ErrorStatus } from "./ErrorStatus.tsx";
 
 export interface EditorPaneProps {
   title: string;
@@ -40,18 +38,6 @@ const styles = defineStyles({
     minWidth: 0,
     minHeight: 0,
     overflow: "hidden",
-  },
-  overlayAnchor: { position: "relative", flex: "0 0 0px", height: 0 },
-  overlay: {
-    display: "flex",
-    position: "absolute",
-    bottom: 0,
-    left: 4,
-    right: 0,
-    maxHeight: 300,
-    overflowY: "auto",
-    backgroundColor: "rgba(255, 255, 255, 0.95)",
-    zIndex: 10,
   },
 });
 
@@ -93,26 +79,13 @@ export class EditorPane extends PureComponent<EditorPaneProps> {
           errorLineNumber={error?.lineNumber}
           large={this.props.large}
         />
-        {showDetails && (
-          <div style={styles.overlayAnchor}>
-            <div style={styles.overlay}>
-              <Overlay isError={error !== null}>
-                {error !== null && `${error.description}\n\n`}
-                <About />
-              </Overlay>
-            </div>
-          </div>
-        )}
-        <Status text={error?.summary ?? "No Errors"} isError={error !== null}>
+        <ErrorStatus error={error} showDetails={showDetails} onToggleDetails={this.props.onToggleDetails}>
           {this.props.onRunHeld && (
             <Button isError onChange={this.props.onRunHeld}>
               Run
             </Button>
           )}
-          <Button active={showDetails} isError={error !== null} onChange={this.props.onToggleDetails}>
-            Show Details
-          </Button>
-        </Status>
+        </ErrorStatus>
       </div>
     );
   }
