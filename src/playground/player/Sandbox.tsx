@@ -102,7 +102,7 @@ export class Sandbox extends Component<SandboxProps> {
     resetReactNative();
     try {
       globalThis._require = createResolver({ fileMap, entry, assetRoot: this.props.assetRoot });
-      globalThis._requireCache = {};
+      globalThis._requireCache = Object.create(null) as typeof globalThis._requireCache;
       globalThis._didRegisterComponent = false;
       bindConsoleProxy(this.props.id);
       const code = fileMap[entry];

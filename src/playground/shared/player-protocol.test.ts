@@ -109,4 +109,19 @@ describe("messages", () => {
   ])("takes %j as a run: %s", (data, isRun) => {
     expect(parseRunMessage(data) !== null).toBe(isRun);
   });
+
+  it("reads files named like members every object has as files", () => {
+    // As the workspace sends it: a map without a prototype, through the structured clone.
+    const fileMap = JSON.parse('{"__proto__":"p","constructor":"c","toString":"t"}') as Record<
+      string,
+      string
+    >;
+    const run = parseRunMessage(structuredClone({ source: "tinkerlet", fileMap, entry: "__proto__" }));
+    expect(Object.entries(run?.fileMap ?? {})).toEqual([
+      ["__proto__", "p"],
+      ["constructor", "c"],
+      ["toString", "t"],
+    ]);
+    expect(run?.fileMap.__proto__).toBe("p");
+  });
 });

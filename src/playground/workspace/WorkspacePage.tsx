@@ -4,6 +4,7 @@ import { Component } from "react";
 import type { ErrorDetails } from "../shared/error-message.ts";
 import { setHashString, type FileMap } from "../shared/hash-string.ts";
 import type { ShellToWorkspace } from "../shared/shell-protocol.ts";
+import { AddressNotice } from "./AddressNotice.tsx";
 import { defineStyles } from "./chrome/theme.ts";
 import { insertAroundSelection } from "./editor/commands.ts";
 import { chooseFiles, type FileChoice, type WorkspaceSettings } from "./settings.ts";
@@ -12,6 +13,8 @@ import { Workspace } from "./Workspace.tsx";
 
 interface WorkspacePageState extends FileChoice {
   largeEditor: boolean;
+  /** Whether the page says that its URL keeps the last files that fitted, not the edits. */
+  addressNotice: boolean;
   /** What the shell says of the program's last run in its output. */
   lastRunError: ErrorDetails | null;
   /** The shell is about to replace the program: the player hides it until then. */
@@ -22,6 +25,7 @@ interface WorkspacePageState extends FileChoice {
 const styles = defineStyles({
   root: {
     display: "flex",
+    flexDirection: "column",
     flex: "1 1 auto",
     alignItems: "stretch",
     minWidth: 0,
@@ -36,6 +40,7 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
     entry: this.props.settings.entry,
     initialTab: this.props.settings.initialTab,
     largeEditor: false,
+    addressNotice: false,
     lastRunError: null,
     programOutdated: false,
     wrapEditor: false,
@@ -53,9 +58,16 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
   }
 
   private readonly onChange = (files: FileMap) => {
-    setHashString(files);
+    this.writeAddress(files);
     this.channel?.filesChanged(files);
   };
+
+  /** Writes the files into the URL, and tells when they stop fitting or fit again. */
+  private writeAddress(files: FileMap) {
+    // In the app the shell keeps the program, and nobody sees or shares this address.
+    const addressNotice = setHashString(files) === "tooLong" && this.channel === null;
+    if (addressNotice !== this.state.addressNotice) this.setState({ addressNotice });
+  }
 
   private readonly onRunErrorChange = (error: ErrorDetails | null) => this.channel?.runError(error);
 
@@ -84,7 +96,7 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
     const wanted = entry ?? this.state.entry;
     const choice = chooseFiles(pairs, wanted, wanted, "");
     this.setState({ ...choice, programOutdated: false });
-    setHashString(choice.files);
+    this.writeAddress(choice.files);
   }
 
   override render() {
@@ -116,6 +128,7 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
           onRunErrorChange={this.onRunErrorChange}
           wrapEditor={this.state.wrapEditor}
         />
+        {this.state.addressNotice && <AddressNotice />}
       </div>
     );
   }
