@@ -74,6 +74,7 @@ export default tseslint.config(
       "plugins/**",
       "bench/results*.json",
       "content/**/*.js",
+      "tests/browser/fixtures/docs-examples/**",
     ],
   },
   js.configs.recommended,

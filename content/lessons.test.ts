@@ -1,18 +1,17 @@
 // Checks every lesson source, including those added later, for what the build and the player rely on.
+import { existsSync } from "node:fs";
+import path from "node:path";
 import { describe, expect, it } from "vitest";
 import { loadInfoPages, loadLessons } from "../build/lessons/load.ts";
 import { catalogueModuleText } from "../build/lessons/catalogue.ts";
+import { srcDir } from "../build/paths.ts";
 import { reactNative } from "../src/playground/player/react-native/index.ts";
 import { programLibraries } from "./libraries.ts";
 
 const lessons = await loadLessons();
 
-// Lesson 11 calls Alert.alert, which the player is to draw as a dialog inside the phone; until
-// that member is in the player's surface, its import is let through here.
-const joiningThePlayer = ["Alert"];
-
 /** What `require("react-native")` offers in the app's web player. */
-const webPlayerMembers = new Set([...Object.keys(reactNative), ...joiningThePlayer]);
+const webPlayerMembers = new Set(Object.keys(reactNative));
 
 /** What a program may import besides its own files: React, React Native and the web libraries. */
 const importable = new Set(["react", "react-native", ...programLibraries.map((library) => library.name)]);
@@ -78,6 +77,20 @@ describe("lesson catalogue", () => {
       expect(missing).toEqual([]);
       expect(importedPackages(program).filter((name) => !importable.has(name))).toEqual([]);
       expect(program).toMatch(/export default|AppRegistry\.registerComponent\(/);
+    },
+  );
+
+  // The app teaches without a network: a picture from the web would leave the phone blank offline.
+  it.each(lessons.map(({ lesson, program }) => [lesson.number, program] as const))(
+    "lesson %i shows only pictures that ship with the app",
+    (_number, program) => {
+      const showsPictures = reactNativeImports(program).some((name) => name.startsWith("Image"));
+      if (showsPictures) expect(program.match(/https?:\/\/[^'"\s]*/g) ?? []).toEqual([]);
+      const required = [...program.matchAll(/require\(\s*['"]\.\/([^'"]+\.\w+)['"]\s*\)/g)].map(
+        (match) => match[1]!,
+      );
+      const assets = path.join(srcDir, "playground", "public", "assets");
+      expect(required.filter((name) => !existsSync(path.join(assets, name)))).toEqual([]);
     },
   );
 

@@ -26,7 +26,9 @@ export async function buildLessonPages(): Promise<void> {
   for (const info of await loadInfoPages()) {
     await writeFile(path.join(lessonsOut, `${info.name}.html`), infoPage(info));
   }
-  for (const { lesson } of await loadLessons()) {
-    await writeFile(path.join(lessonsOut, `${lesson.number}.html`), lessonPage(lesson));
+  const lessons = (await loadLessons()).map(({ lesson }) => lesson);
+  for (const [index, lesson] of lessons.entries()) {
+    const neighbours = { previous: lessons[index - 1], next: lessons[index + 1] };
+    await writeFile(path.join(lessonsOut, `${lesson.number}.html`), lessonPage(lesson, neighbours));
   }
 }

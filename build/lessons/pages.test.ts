@@ -17,7 +17,7 @@ describe("lesson page", () => {
     [100, "https://dl.example/apk/reactnative/100.apk"],
     [123, "https://dl.example/apk/reactnative/123.apk"],
   ])("lesson %i downloads %s in a new window", (number, address) => {
-    const html = lessonPage(lesson(number), site);
+    const html = lessonPage(lesson(number), { downloads: site });
     expect(html).toContain(`href="${address}" target="_blank"`);
     expect(html).toContain(">Download Native apk</a>");
   });
@@ -26,8 +26,11 @@ describe("lesson page", () => {
     [124, 123],
     [130, 129],
   ])("lesson %i, past the site's last build %i, has no download row", (number, upTo) => {
-    const html = lessonPage(lesson(number), { ...site, upTo });
+    const previous = { number: number - 1, title: "Earlier" };
+    const html = lessonPage(lesson(number), { previous, downloads: { ...site, upTo } });
     expect(html).not.toContain("blockBtn");
+    // The neighbour links stay, as the page's last row.
+    expect(html).toContain(`href="${number - 1}.html" rel="prev">`);
     expect(html).not.toContain("Download Native apk");
     expect(html).toContain('<h4 class="center-align">View</h4>');
   });
@@ -46,6 +49,22 @@ describe("lesson page", () => {
     expect(html).toContain(`<h5 class="h5">&lt;i&gt;</h5>`);
     expect(html).toContain(`<p>Use <code>&lt;View&gt;</code> &amp; <b>bold &lt;b&gt;</b>.</p>`);
     expect(html).toContain(`<ul class="clstyp"><li>a &lt; b</li></ul>`);
+  });
+
+  it.each([
+    [{}, []],
+    [{ next: { number: 2, title: "View" } }, ["next"]],
+    [{ previous: { number: 7, title: "A <b> & c" }, next: { number: 9, title: "Image" } }, ["prev", "next"]],
+  ])("links to the neighbouring lessons %j", (neighbours, rels) => {
+    const html = lessonPage(lesson(8), { ...neighbours, downloads: site });
+    expect([...html.matchAll(/ rel="(prev|next)"/g)].map((match) => match[1])).toEqual(rels);
+    if ("previous" in neighbours) {
+      expect(html).toContain(`href="7.html" rel="prev">`);
+      expect(html).toContain(`<span class="lessonnav-title">7. A &lt;b&gt; &amp; c</span>`);
+      expect(html).toContain(`href="9.html" rel="next">`);
+    }
+    // The links come before the download row, which stays the page's last row.
+    expect(html.indexOf("lessonnav")).toBeLessThan(html.indexOf("blockBtn"));
   });
 
   it("writes a code block's colours into the page and escapes its text", () => {

@@ -36,6 +36,35 @@ function cards(list: Card[]): string {
   return list.map(renderCard).join("\n");
 }
 
+type Neighbour = Pick<Lesson, "number" | "title">;
+
+export interface LessonPageOptions {
+  /** The lessons before and after this one in the course; the first has no previous, the last no next. */
+  previous?: Neighbour;
+  next?: Neighbour;
+  /** The download site and its last build, when not the configured ones. */
+  downloads?: Downloads;
+}
+
+function neighbourLink(lesson: Neighbour, rel: "prev" | "next"): string {
+  const direction = rel === "prev" ? "‹ Previous" : "Next ›";
+  return (
+    `<a class="lessonnav-link ${rel}" href="${lesson.number}.html" rel="${rel}">` +
+    `<span class="lessonnav-direction">${direction}</span>` +
+    `<span class="lessonnav-title">${lesson.number}. ${escapeHtml(lesson.title)}</span></a>`
+  );
+}
+
+/** The links to the neighbouring lessons, so that the course can be followed page by page. */
+function neighboursRow({ previous, next }: LessonPageOptions): string {
+  const links = [previous && neighbourLink(previous, "prev"), next && neighbourLink(next, "next")];
+  // Not a <nav> element: the UI kit styles those as its coloured app bar.
+  return (
+    `<div class="row lessonnav" role="navigation" aria-label="Lessons"><div class="col s12">` +
+    `${links.filter(Boolean).join("")}</div></div>`
+  );
+}
+
 function downloadRow(address: string): string {
   return (
     `<div class="row blockBtn"><div class="col s12">` +
@@ -45,12 +74,17 @@ function downloadRow(address: string): string {
 }
 
 /** A lesson the download site has no build of gets no download row, rather than a broken link. */
-export function lessonPage(lesson: Lesson, settings: Downloads = downloads): string {
+export function lessonPage(lesson: Lesson, options: LessonPageOptions = {}): string {
   const titleRow =
     `<div class="row titlerow"><div class="col s12">` +
     `<h4 class="center-align">${escapeHtml(lesson.title)}</h4><hr class="titlerule"></div></div>`;
-  const address = downloadAddress(lesson.number, settings);
-  const rows = [titleRow, cards(lesson.cards), ...(address === null ? [] : [downloadRow(address)])];
+  const address = downloadAddress(lesson.number, options.downloads ?? downloads);
+  const rows = [
+    titleRow,
+    cards(lesson.cards),
+    neighboursRow(options),
+    ...(address === null ? [] : [downloadRow(address)]),
+  ];
   return page(markerTitle, 1, rows.join("\n"));
 }
 

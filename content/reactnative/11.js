@@ -4,15 +4,15 @@ import { Alert, Button, StyleSheet, Text, View } from 'react-native';
 export default function App() {
   const [answer, setAnswer] = useState('No answer yet');
 
-  const ask = () =>
-    Alert.alert('Save changes?', 'Your lesson notes have changed.', [
-      { text: 'Cancel', style: 'cancel', onPress: () => setAnswer('Cancel pressed') },
-      { text: 'Save', onPress: () => setAnswer('Save pressed') },
+  const askToDelete = () =>
+    Alert.alert('Delete the photo?', 'This cannot be undone.', [
+      { text: 'Cancel', style: 'cancel', onPress: () => setAnswer('Kept the photo') },
+      { text: 'Delete', style: 'destructive', onPress: () => setAnswer('Deleted the photo') },
     ]);
 
   return (
     <View style={styles.container}>
-      <Button title="Show alert" onPress={ask} />
+      <Button title="Delete photo" onPress={askToDelete} />
       <Text style={styles.answer}>{answer}</Text>
     </View>
   );

@@ -15,7 +15,7 @@ export default defineLesson({
               list: [
                 "Without a list of buttons, the dialog has one **OK** button.",
                 "Android shows at most three buttons.",
-                "`Alert.prompt`, a dialog that asks for text, exists on iOS only.",
+                "`Alert.prompt`, a dialog that asks for text, exists on iOS only; the web player shows it too.",
               ],
             },
           ],
@@ -41,7 +41,8 @@ export default defineLesson({
         {
           heading: "Example",
           body: [
-            "**Show alert** asks whether to save; the text under the button tells which button was pressed. In the web player the dialog is drawn inside the phone frame, in place of the phone's own dialog.",
+            "**Delete photo** asks before deleting a photo; the text under the button tells which button was pressed. **Cancel** has the `'cancel'` style and **Delete** the `'destructive'` one, so on an iPhone they are bold and red; on Android both look like plain buttons.",
+            "The web player draws the alert inside the phone frame, in place of the phone's own dialog, with the buttons in the order you give them and their styles as on an iPhone; tapping one calls its `onPress` and closes the alert. React Native's page-wide `alert('...')` shows the same dialog, titled Alert.",
           ],
         },
       ],

@@ -17,7 +17,7 @@ export default defineLesson({
         {
           heading: "Android Only",
           body: [
-            'This lesson runs on a device, with the **Download Native apk** button below, and not in the web player, which has no Android progress bar: there the OUTPUT tab says "The element rendered by `App` is either invalid, or can\'t run on the web."',
+            'This lesson runs on a device, with the **Download Native apk** button below, and not in the web player, which has no Android progress bar: there the OUTPUT tab says "`ProgressBarAndroid` is not available in this player: it exists only on Android phones"',
           ],
         },
         {

@@ -10,7 +10,7 @@ export default defineLesson({
           heading: "Image",
           body: [
             "`Image` shows a picture. Its `source` names where the picture comes from: a network address, a file of the project, or data of the app.",
-            "A picture from the network must be given a size in its style: React Native cannot know the size before the picture has loaded.",
+            "A picture from the network must be given a size in its style: React Native cannot know the size before the picture has loaded. It shows only while the phone is online.",
           ],
         },
       ],
@@ -21,7 +21,7 @@ export default defineLesson({
           heading: "Syntax",
           body: [
             {
-              code: "<Image\n  source={{ uri: 'https://reactnative.dev/img/tiny_logo.png' }}\n  style={{ width: 64, height: 64 }}\n/>",
+              code: "<Image\n  source={{ uri: 'https://reactnative.dev/img/tiny_logo.png' }}\n  style={{ width: 64, height: 64 }}\n/>\n\n<Image source={require('./landscape.png')} style={{ width: 120, height: 120 }} />",
             },
           ],
         },
@@ -43,7 +43,8 @@ export default defineLesson({
         {
           heading: "Example",
           body: [
-            "The program loads the same picture from the network twice, in two sizes. Network pictures appear only while the phone is online.",
+            "The program shows `landscape.png`, a picture that ships with the app, twice in the same square: `cover` fills the square and crops the picture, `contain` shows all of it. In your project, put `landscape.png` next to `App.js`.",
+            "Put a web address in `source={{ uri: '...' }}` instead to load a picture from the network while the phone is online.",
           ],
         },
       ],

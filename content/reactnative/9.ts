@@ -20,14 +20,14 @@ export default defineLesson({
           heading: "Syntax",
           body: [
             {
-              code: "const logo = { uri: 'https://reactnative.dev/img/tiny_logo.png' };\n\n<Image source={logo} style={{ width: 50, height: 50 }} />",
+              code: "const picture = require('./landscape.png');\n// or from the network:\n// const picture = { uri: 'https://reactnative.dev/img/tiny_logo.png' };\n\n<Image source={picture} style={{ width: 50, height: 50 }} />",
             },
           ],
         },
         {
           heading: "Example",
           body: [
-            "The program keeps the picture's address in a constant and shows it in a row of three images of different sizes.",
+            "The program keeps the picture in a constant and shows it in a row of three images of different sizes. The picture ships with the app, so it shows without a network too.",
           ],
         },
       ],

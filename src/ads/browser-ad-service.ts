@@ -2,9 +2,11 @@
 // draws clearly marked placeholders (a bottom banner, a full-screen interstitial and app-open ad
 // the user can dismiss); any other id fails to load, as a real service would without an account.
 import type { AdEvent, AdEventName, AdService, BannerAd, FullScreenAd } from "./ad-service.ts";
+import { releaseBannerSpace, reserveBannerSpace } from "./banner-space.ts";
 import { testUnitIds } from "./unit-ids.ts";
 
 const testIds = new Set(Object.values(testUnitIds));
+const bannerHeight = 50;
 
 const placeholderStyle = [
   "position:fixed",
@@ -74,19 +76,22 @@ export function createBrowserAdService(doc: Document): AdService {
           emit(testIds.has(adUnitId) ? "banner.load" : "banner.loadfail", adUnitId);
         },
         show() {
+          reserveBannerSpace(doc, bannerHeight);
           if (box) {
-            box.hidden = false;
+            box.style.display = "flex";
             return;
           }
           box = doc.createElement("div");
           box.className = "test-ad test-ad-banner";
           box.textContent = "Test ad: banner";
-          // The placeholder lets taps through, so the controls it covers in a browser stay usable.
-          box.style.cssText = `${placeholderStyle};bottom:0;height:50px;background:rgba(57,73,171,0.85);pointer-events:none`;
+          // The placeholder lets taps through, so that a control it still covered would stay usable.
+          box.style.cssText = `${placeholderStyle};bottom:0;height:${bannerHeight}px;background:rgba(57,73,171,0.85);pointer-events:none`;
           doc.body.append(box);
         },
         hide() {
-          if (box) box.hidden = true;
+          // The placeholder's own display wins over the hidden attribute, so it is set here.
+          if (box) box.style.display = "none";
+          releaseBannerSpace(doc);
         },
       };
     },

@@ -1,6 +1,7 @@
 // The ad service on a phone: the admob-plus Cordova plugin (see config.xml), which puts an
 // `admob` object on the window at device ready and reports ad events on the document.
 import type { AdEventName, AdService } from "./ad-service.ts";
+import { releaseBannerSpace, reserveBannerSpace, smartBannerHeight } from "./banner-space.ts";
 
 interface PluginAd {
   load(): Promise<unknown>;
@@ -39,10 +40,21 @@ export function createCordovaAdService(admob: AdmobPlugin, doc: Document): AdSer
   return {
     createBanner(adUnitId) {
       const ad = new admob.BannerAd({ adUnitId, position: "bottom" });
+      const view = doc.defaultView;
+      // The plugin's banner lies over the web view, and its height follows the screen's.
+      const reserve = () => reserveBannerSpace(doc, smartBannerHeight(view?.innerHeight ?? 0));
       return {
         load: () => quietly(ad.load()),
-        show: () => quietly(ad.show()),
-        hide: () => quietly(ad.hide?.()),
+        show() {
+          reserve();
+          view?.addEventListener("resize", reserve);
+          quietly(ad.show());
+        },
+        hide() {
+          view?.removeEventListener("resize", reserve);
+          releaseBannerSpace(doc);
+          quietly(ad.hide?.());
+        },
       };
     },
     createInterstitial(adUnitId) {

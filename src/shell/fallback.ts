@@ -20,9 +20,20 @@ function titleOf(frame: HTMLIFrameElement): string | null {
   }
 }
 
+/** The address of the page the frame shows, which its own links may have changed since `src` was set. */
+export function shownAddress(frame: HTMLIFrameElement): string | null {
+  try {
+    return frame.contentWindow?.location.href ?? null;
+  } catch {
+    return null;
+  }
+}
+
 export function showDescriptionPage(page: string): void {
   const frame = descriptionFrame();
-  if (frame.getAttribute("src") !== page) frame.setAttribute("src", page);
+  const shown =
+    frame.getAttribute("src") === page && shownAddress(frame) === new URL(page, document.baseURI).href;
+  if (!shown) frame.setAttribute("src", page);
 }
 
 export function oniFrameLoad(): void {

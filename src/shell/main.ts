@@ -8,15 +8,24 @@ import { exitapp } from "./exit.ts";
 import { oniFrameLoad } from "./fallback.ts";
 import {
   filterTitle,
-  fillLessonList,
   hidecodemenu,
   showcodemenu,
   showLessonList,
   showSavedList,
+  setUpLessonIndex,
 } from "./lesson-index.ts";
+import { followLessonPage } from "./lesson-links.ts";
 import { keyButtons } from "./key-buttons.ts";
 import { onBackbuttonClick, onDeviceReady } from "./lifecycle.ts";
-import { bugreport, cancelcode, helpus, rateus, resettofirst, savecode } from "./menu-actions.ts";
+import {
+  bugreport,
+  cancelcode,
+  helpus,
+  rateus,
+  resettofirst,
+  savecode,
+  setUpSaveDialog,
+} from "./menu-actions.ts";
 import { clstagmenu, fillPalettes, opentagmenu } from "./palettes.ts";
 import { loadFrames } from "./program.ts";
 import { onProgressChange } from "./progress.ts";
@@ -44,6 +53,7 @@ export function load_reactnative(): void {
 
 function onWindowLoad(): void {
   byId("discfrme").addEventListener("load", oniFrameLoad);
+  byId("discfrme").addEventListener("load", followLessonPage);
   load_reactnative();
   setUpModalTriggers();
   // A tap on an item of the overflow menu closes the menu; its action (or next dialog) follows.
@@ -103,7 +113,8 @@ window._HTMLtxtarea = "";
 window._exitConfirm = false;
 writeStored("local_codetype", "reactnative");
 
-fillLessonList();
+setUpLessonIndex();
+setUpSaveDialog();
 showProgress();
 onProgressChange(showProgress);
 fillPalettes();

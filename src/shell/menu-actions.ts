@@ -3,9 +3,11 @@ import { bridge } from "./bridge/index.ts";
 import { appVersion, bugReportAddress, helpAddress, rateAddress } from "./config.ts";
 import { closeDialog } from "./dialogs.ts";
 import { byId } from "./dom.ts";
-import { getCurrentFiles, getCurrentLesson } from "./program.ts";
+import { showNotice } from "./notice.ts";
+import { getCurrentFiles, getCurrentLesson, getSavedName, setSavedName } from "./program.ts";
+import { emptyNameMessage, submitOnEnter, typedName, whenNameMayBeUsed } from "./program-names.ts";
 import { resetLesson } from "./reset.ts";
-import { savedProgram, storeProgram } from "./saved-programs.ts";
+import { storeProgram } from "./saved-programs.ts";
 
 function leaveFor(address: string): void {
   window.location.href = address;
@@ -53,6 +55,10 @@ function saveDialog(): HTMLDialogElement {
   return byId<HTMLDialogElement>("modal1");
 }
 
+function nameField(): HTMLInputElement {
+  return byId<HTMLInputElement>("filename");
+}
+
 function tell(message: string): void {
   byId("filenamehelp").textContent = message;
 }
@@ -64,30 +70,31 @@ function store(name: string): void {
     return;
   }
   cancelcode();
+  setSavedName(name);
+  showNotice(`Your program is saved as "${name}".`, { lasts: "a moment" });
 }
 
 export function savecode(): void {
-  const name = byId<HTMLInputElement>("filename").value.trim();
-  if (name === "") {
-    tell("Enter a file name first.");
+  const name = typedName(nameField());
+  if (name === null) {
+    tell(emptyNameMessage);
     return;
   }
-  if (savedProgram(name) === null) {
-    store(name);
-    return;
-  }
-  bridge.confirm(
-    `A program named "${name}" is already saved. Replace it?`,
-    (button) => {
-      if (button === 1) store(name);
-    },
-    "Save",
-    ["Replace", "Cancel"],
-  );
+  whenNameMayBeUsed(name, () => store(name));
 }
 
 export function cancelcode(): void {
-  byId<HTMLInputElement>("filename").value = "";
+  nameField().value = "";
   tell("");
   closeDialog(saveDialog());
+}
+
+/** Enter saves; a program reopened from the saved ones (or saved before) offers its name again. */
+export function setUpSaveDialog(): void {
+  submitOnEnter(nameField(), savecode);
+  for (const trigger of document.querySelectorAll('a.modal-trigger[href="#modal1"]')) {
+    trigger.addEventListener("click", () => {
+      nameField().value = getSavedName() ?? "";
+    });
+  }
 }

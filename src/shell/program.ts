@@ -1,8 +1,9 @@
 // The learner's program and where it is shown: the code frame (editor only) and the output frame
 // (player with console), both the playground's workspace page, kept alive. The output frame is
-// handed the code frame's current files each time OUTPUT is shown, so it never reloads.
+// handed the code frame's current files each time OUTPUT is shown, so it never reloads, and runs
+// nothing before that; in between it hides the program it ran last, which is then out of date.
 import { formatHash, type HashParams } from "../playground/shared/hash-string.ts";
-import type { EditorStyle, FilePair } from "../playground/shared/shell-protocol.ts";
+import type { EditorStyle, ErrorDetails, FilePair } from "../playground/shared/shell-protocol.ts";
 import { lessons } from "virtual:lesson-catalogue";
 import { programAssetRoot, type CatalogueEntry } from "../../content/catalogue.ts";
 import { programLibraryEntries } from "../../content/libraries.ts";
@@ -19,10 +20,18 @@ const lastLessonKey = "lastLesson";
 let codeFrame: WorkspaceFrame | null = null;
 let outputFrame: WorkspaceFrame | null = null;
 let currentFiles: FilePair[] = [];
-/** The files the output frame was last handed, to skip a needless rerun. */
+/** The files the output frame was last handed, to skip a needless rerun; none before OUTPUT is shown. */
 let outputFiles: FilePair[] | null = null;
+/** The output frame was told that its program is out of date. */
+let outputHidden = false;
+let outputShown = false;
+/** The run-time error of the output's last run, and the one the code frame was last told to show. */
+let outputRunError: ErrorDetails | null = null;
+let shownRunError: ErrorDetails | null = null;
 let currentLesson: CatalogueEntry | undefined;
 let toldEditNotKept = false;
+/** The saved program the editor holds (reopened, or saved last), whose name Save offers again. */
+let savedName: string | null = null;
 
 function workspaceAddress(params: [string, string][]): string {
   return workspacePage + formatHash(new Map(params) as HashParams);
@@ -64,6 +73,25 @@ function keepCurrentEdit(): void {
   );
 }
 
+/** The code view shows the output's run-time error while the editor holds the program that ran. */
+function relayRunError(): void {
+  const error = outputRunError && sameFiles(outputFiles, currentFiles) ? outputRunError : null;
+  if (error === shownRunError) return;
+  shownRunError = error;
+  codeFrame?.send({ source: "tinkerlet-shell", type: "showRunError", error });
+}
+
+/** After every change of the current program: the output runs it if shown, else hides its own. */
+function programChanged(): void {
+  if (outputShown) {
+    updateOutput();
+  } else if (!outputHidden && !sameFiles(outputFiles, currentFiles)) {
+    outputHidden = true;
+    outputFrame?.send({ source: "tinkerlet-shell", type: "hideProgram" });
+  }
+  relayRunError();
+}
+
 /** Loads the workspace into the code and output frames with the last lesson's program. */
 export function loadFrames(
   code: HTMLIFrameElement,
@@ -72,26 +100,35 @@ export function loadFrames(
 ): void {
   currentLesson = lastLesson();
   currentFiles = lessonProgram(currentLesson);
-  const files = JSON.stringify(currentFiles);
   codeFrame?.close();
   outputFrame?.close();
-  codeFrame = new WorkspaceFrame(code, (edited) => {
-    currentFiles = edited;
-    keepCurrentEdit();
-    onEdit(edited);
+  codeFrame = new WorkspaceFrame(code, {
+    onFilesChanged(edited) {
+      currentFiles = edited;
+      keepCurrentEdit();
+      onEdit(edited);
+      programChanged();
+    },
   });
-  outputFrame = new WorkspaceFrame(output);
+  outputFrame = new WorkspaceFrame(output, {
+    onRunError(error) {
+      outputRunError = error;
+      relayRunError();
+    },
+  });
   codeFrame.load(
     workspaceAddress([
       ["panes", '["editor"]'],
-      ["files", files],
+      ["files", JSON.stringify(currentFiles)],
       ["entry", entry],
     ]),
   );
+  // The output starts with an empty program, so that its pages and worker are ready when OUTPUT is
+  // first shown, and that a kept edit never runs unseen.
   outputFrame.load(
     workspaceAddress([
       ["panes", '["player"]'],
-      ["files", files],
+      ["files", JSON.stringify([[entry, ""]])],
       ["entry", entry],
       ["platform", "android"],
       // Lesson programs refer to their pictures relative to the playground's asset folder.
@@ -99,18 +136,25 @@ export function loadFrames(
       // The web versions of the packages lesson programs import. Every lesson gets all of them, so
       // switching lessons never reloads the frame; they are small scripts of the app's own.
       ["vendorComponents", JSON.stringify(programLibraryEntries)],
-      // Fits the phone picture, with the console's bar, into a 360 × 577 frame.
-      ["width", "260"],
+      // At most this wide; on a shorter screen the phone is drawn to fit the frame's height.
+      ["width", "300"],
       ["console", '{"enabled": true, "collapsible": true}'],
     ]),
   );
-  outputFiles = currentFiles;
+  outputFiles = null;
+  outputHidden = false;
+  programChanged();
 }
 
 /** Shows `files` in the editor as the lesson's program (a lesson opened, a saved program, a reset). */
-export function setProgram(lesson: CatalogueEntry | undefined, files: FilePair[]): void {
+export function setProgram(
+  lesson: CatalogueEntry | undefined,
+  files: FilePair[],
+  fromSaved: string | null = null,
+): void {
   // What a notice offered (an undo) was about the program this one replaces.
   hideNotice();
+  savedName = fromSaved;
   currentLesson = lesson;
   if (lesson) {
     writeStored(lastLessonKey, String(lesson.number));
@@ -118,19 +162,37 @@ export function setProgram(lesson: CatalogueEntry | undefined, files: FilePair[]
   }
   currentFiles = files;
   codeFrame?.send({ source: "tinkerlet-shell", type: "setFiles", files, entry });
+  programChanged();
+}
+
+export function getSavedName(): string | null {
+  return savedName;
+}
+
+export function setSavedName(name: string | null): void {
+  savedName = name;
 }
 
 export function openLessonProgram(lesson: CatalogueEntry): void {
   setProgram(lesson, lessonProgram(lesson));
 }
 
+/** OUTPUT was shown or left: while it is shown, the output always runs the current program. */
+export function setOutputShown(shown: boolean): void {
+  outputShown = shown;
+  if (shown) updateOutput();
+}
+
 /** Brings the output frame up to the editor's current text; it runs the program on its own. */
-export function updateOutput(): void {
+function updateOutput(): void {
   // Running a program the learner changed completes its lesson.
   if (currentLesson && !sameFiles(originalFiles(currentLesson), currentFiles))
     markCompleted(currentLesson.number);
-  if (sameFiles(outputFiles, currentFiles)) return;
+  if (!outputHidden && sameFiles(outputFiles, currentFiles)) return;
   outputFiles = currentFiles;
+  outputHidden = false;
+  // What the earlier run reported is no longer the output's.
+  outputRunError = null;
   outputFrame?.send({ source: "tinkerlet-shell", type: "setFiles", files: currentFiles, entry });
 }
 
@@ -141,6 +203,6 @@ export function insertIntoEditor(before: string, after: string): void {
   codeFrame.send({ source: "tinkerlet-shell", type: "insert", before, after });
 }
 
-export function setEditorStyle(style: EditorStyle): void {
-  codeFrame?.send({ source: "tinkerlet-shell", type: "setEditorStyle", style });
+export function setEditorStyle(style: EditorStyle, wrap: boolean): void {
+  codeFrame?.send({ source: "tinkerlet-shell", type: "setEditorStyle", style, wrap });
 }

@@ -13,10 +13,12 @@ export function resetLesson(lesson: CatalogueEntry): void {
   setProgram(lesson, original);
   if (sameFiles(original, edited)) return;
   showNotice("The lesson's original program is back.", {
-    label: "Undo",
-    run() {
-      keepEdit(lesson.number, edited, original);
-      setProgram(lesson, edited);
+    action: {
+      label: "Undo",
+      run() {
+        keepEdit(lesson.number, edited, original);
+        setProgram(lesson, edited);
+      },
     },
   });
 }

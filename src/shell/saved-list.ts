@@ -1,17 +1,71 @@
-// The second list of the lesson index: the saved programs, each reopened in the editor on a tap.
+// The second list of the lesson index: the saved programs. A tap on one reopens it in the editor;
+// its two buttons rename it and delete it (after asking; the notice then offers to undo).
+import { bridge } from "./bridge/index.ts";
 import { showDescriptionPage } from "./fallback.ts";
-import { lessonByNumber, setProgram } from "./program.ts";
-import { savedPrograms, type SavedProgram } from "./saved-programs.ts";
+import { showNotice } from "./notice.ts";
+import { getSavedName, lessonByNumber, setProgram, setSavedName } from "./program.ts";
+import { renameSaved } from "./rename-dialog.ts";
+import { deleteProgram, savedPrograms, storeProgram, type SavedProgram } from "./saved-programs.ts";
 import { showcode } from "./screens.ts";
+
+export interface SavedListEvents {
+  /** A program was reopened in the editor. */
+  onOpened: () => void;
+  /** The saved programs changed (renamed, deleted, brought back): the list is to be filled again. */
+  onChanged: () => void;
+}
 
 function reopen(saved: SavedProgram): void {
   const lesson = lessonByNumber(saved.lesson);
   if (lesson) showDescriptionPage(lesson.page);
-  setProgram(lesson, saved.files);
+  setProgram(lesson, saved.files, saved.name);
   showcode();
 }
 
-export function fillSavedList(list: HTMLElement, onOpened: () => void): void {
+function remove(saved: SavedProgram, onChanged: () => void): void {
+  bridge.confirm(
+    `Delete the saved program "${saved.name}"?`,
+    (button) => {
+      if (button !== 1) return;
+      deleteProgram(saved.name);
+      const wasOpen = getSavedName() === saved.name;
+      if (wasOpen) setSavedName(null);
+      onChanged();
+      showNotice(`"${saved.name}" is deleted.`, {
+        action: {
+          label: "Undo",
+          run() {
+            storeProgram(saved);
+            if (wasOpen) setSavedName(saved.name);
+            onChanged();
+          },
+        },
+      });
+    },
+    "Delete",
+    ["Delete", "Cancel"],
+  );
+}
+
+function actionButton(icon: string, label: string, run: () => void): HTMLButtonElement {
+  const button = document.createElement("button");
+  button.type = "button";
+  button.className = "saved-action waves-effect";
+  button.setAttribute("aria-label", label);
+  const glyph = document.createElement("i");
+  glyph.className = "material-icons";
+  glyph.setAttribute("aria-hidden", "true");
+  glyph.textContent = icon;
+  button.append(glyph);
+  button.addEventListener("click", (event) => {
+    // The button is inside the item, whose own tap reopens the program.
+    event.stopPropagation();
+    run();
+  });
+  return button;
+}
+
+export function fillSavedList(list: HTMLElement, { onOpened, onChanged }: SavedListEvents): void {
   const programs = savedPrograms();
   if (programs.length === 0) {
     const empty = document.createElement("li");
@@ -23,12 +77,17 @@ export function fillSavedList(list: HTMLElement, onOpened: () => void): void {
   list.replaceChildren(
     ...programs.map((saved) => {
       const item = document.createElement("li");
-      item.className = "waves-effect";
+      item.className = "saved-item waves-effect";
       const title = document.createElement("span");
       title.textContent = saved.name;
       const from = document.createElement("small");
       from.textContent = lessonByNumber(saved.lesson)?.title ?? "";
-      item.append(title, from);
+      item.append(
+        title,
+        from,
+        actionButton("edit", `Rename "${saved.name}"`, () => renameSaved(saved, onChanged)),
+        actionButton("delete", `Delete "${saved.name}"`, () => remove(saved, onChanged)),
+      );
       item.addEventListener("click", () => {
         reopen(saved);
         onOpened();

@@ -1,7 +1,7 @@
 // Programs the learner saved, one stored value each under "savedProgram:" and the file name,
 // holding the lesson it came from and its files. Unreadable entries are skipped.
 import type { FilePair } from "../playground/shared/shell-protocol.ts";
-import { readStored, storedKeys, writeStored } from "./storage.ts";
+import { readStored, removeStored, storedKeys, writeStored } from "./storage.ts";
 
 const prefix = "savedProgram:";
 
@@ -48,4 +48,17 @@ export function savedPrograms(): SavedProgram[] {
 /** Answers whether the program was stored. */
 export function storeProgram(program: SavedProgram): boolean {
   return writeStored(prefix + program.name, JSON.stringify({ lesson: program.lesson, files: program.files }));
+}
+
+export function deleteProgram(name: string): void {
+  removeStored(prefix + name);
+}
+
+/** Stores the program under its new name first, so that a refused write loses nothing. Answers
+ * whether it was renamed. */
+export function renameProgram(program: SavedProgram, to: string): boolean {
+  if (to === program.name) return true;
+  if (!storeProgram({ ...program, name: to })) return false;
+  deleteProgram(program.name);
+  return true;
 }

@@ -4,7 +4,7 @@ import { bridge } from "./bridge/index.ts";
 import { ismobile, isTouchDevice } from "./device.ts";
 import { byId, hide, show } from "./dom.ts";
 import { showDescriptionPage } from "./fallback.ts";
-import { lastLesson, openLessonProgram, updateOutput } from "./program.ts";
+import { lastLesson, openLessonProgram, setOutputShown } from "./program.ts";
 import { writeStored } from "./storage.ts";
 
 type View = "description" | "code" | "output";
@@ -24,9 +24,14 @@ function showView(shown: View): void {
       tab.classList.add("tabnotactive");
     }
   }
+  // The output runs the current program before it is seen.
+  setOutputShown(shown === "output");
   const quickKeys = byId("quickkeys");
-  if (shown === "code" && isTouchDevice()) show(quickKeys, "flex");
+  const withQuickKeys = shown === "code" && isTouchDevice();
+  if (withQuickKeys) show(quickKeys, "flex");
   else hide(quickKeys);
+  // The code frame leaves room for the bar, so that the bar never covers the editor's status line.
+  byId("code").classList.toggle("with-quick-keys", withQuickKeys);
 }
 
 export function showdiscription(): void {
@@ -42,7 +47,6 @@ export function showcode(): void {
 }
 
 export function showoutput(): void {
-  updateOutput();
   showView("output");
 }
 
@@ -55,6 +59,8 @@ function showScreen(id: "menuhtmlpage" | "content2htmlpage"): void {
 
 export function startpage(key: string): void {
   showScreen("content2htmlpage");
+  // First, so that the program opened below does not run in an output that is not looked at.
+  showdiscription();
   if (key === "intro") showDescriptionPage(introPage);
   else if (key === "configuration") showDescriptionPage(configurationPage);
   else {
@@ -64,18 +70,23 @@ export function startpage(key: string): void {
       openLessonProgram(lesson);
     }
   }
-  showdiscription();
   resize_editor();
 }
 
 export function gohome(): void {
   showScreen("menuhtmlpage");
+  setOutputShown(false);
 }
 
 export function isContentPageShown(): boolean {
   return byId("content2htmlpage").style.display !== "none";
 }
 
+/**
+ * The frames fill the page under the nav bar, less 7 px and the banner's strip; the code frame
+ * also leaves the quick-key bar's room. Both are CSS variables, so that the frames follow the
+ * banner as it comes and goes without being sized again.
+ */
 export function resize_editor(): void {
   const root = document.documentElement;
   const width = root.clientWidth;
@@ -83,6 +94,6 @@ export function resize_editor(): void {
   for (const id of ["iiffrraammee", "htmliframe", "discfrme"]) {
     const frame = byId<HTMLIFrameElement>(id);
     frame.style.width = `${width}px`;
-    frame.style.height = `${height}px`;
+    frame.style.height = `calc(${height}px - var(--banner-height) - var(--quick-keys-room))`;
   }
 }

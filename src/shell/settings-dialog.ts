@@ -1,5 +1,6 @@
-// The settings dialog of the home menu and what its two settings govern: the game setting is the
-// space above and below the text of a palette tile; editor style 2 is large print in the editor.
+// The settings dialog of the home menu and what its settings govern: the game setting is the space
+// above and below the text of a palette tile; editor style 2 is large print in the editor, and the
+// wrap setting makes the editor's long lines wrap.
 import { closeDialog } from "./dialogs.ts";
 import { byId } from "./dom.ts";
 import { setEditorStyle } from "./program.ts";
@@ -7,6 +8,7 @@ import { readStored, writeStored } from "./storage.ts";
 
 export const gameSettingKey = "locgameSetting";
 export const editorSettingKey = "locEditorSetting";
+export const wrapSettingKey = "locEditorWrap";
 export const defaultGameSetting = "8";
 
 const largestGameSetting = 22;
@@ -30,7 +32,10 @@ function padSample(pixels: string): void {
 /** Sizes the palette tiles and the editor from what is stored. */
 export function applySettings(): void {
   document.documentElement.style.setProperty("--tile-padding", `${Number(storedGameSetting()) || 0}px`);
-  setEditorStyle(readStored(editorSettingKey) === "2" ? "large" : "standard");
+  setEditorStyle(
+    readStored(editorSettingKey) === "2" ? "large" : "standard",
+    readStored(wrapSettingKey) === "1",
+  );
 }
 
 export function getAndSetSettings(): void {
@@ -45,6 +50,7 @@ export function getAndSetSettings(): void {
     standard.checked = false;
     large.checked = false;
   }
+  byId<HTMLInputElement>("editorwrap").checked = readStored(wrapSettingKey) === "1";
   padSample(game);
   byId<HTMLInputElement>("rangegamesetting").value = game;
 }
@@ -57,6 +63,7 @@ export function saveUserDetails(): void {
   const chosen = document.querySelector<HTMLInputElement>('input[name="group2"]:checked');
   if (chosen) writeStored(editorSettingKey, chosen.value);
   writeStored(gameSettingKey, byId<HTMLInputElement>("rangegamesetting").value);
+  writeStored(wrapSettingKey, byId<HTMLInputElement>("editorwrap").checked ? "1" : "0");
   closeDialog(byId<HTMLDialogElement>("modal1Demo"));
   applySettings();
 }

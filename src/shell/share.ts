@@ -51,6 +51,8 @@ export async function shareProgram(): Promise<void> {
   const sheet = bridge.shareSheet ? await bridge.shareSheet(request) : "unavailable";
   if (sheet !== "unavailable") return;
   if ((await browserShare(request)) !== "unavailable") return;
-  if (await copyToClipboard(url)) showNotice("The link to your program is copied to the clipboard.");
-  else showNotice(`Copy this link to share your program: ${url}`);
+  if (await copyToClipboard(url))
+    showNotice("The link to your program is copied to the clipboard.", { lasts: "a moment" });
+  // The learner needs time to copy the link by hand: it stays until they tap elsewhere.
+  else showNotice(`Copy this link to share your program: ${url}`, { lasts: "until next tap" });
 }

@@ -1,28 +1,32 @@
 // One frame of the shell that holds the playground's workspace page, and the shell's end of the
 // channel to it. Messages sent before the page announced itself wait; of each kind only the latest
-// does, and an insertion is not kept, since it belongs to the moment it was asked for.
+// does, in the order they were sent, and an insertion is not kept, since it belongs to the moment
+// it was asked for.
 import {
   isTrustedEvent,
   parseWorkspaceMessage,
+  type ErrorDetails,
   type FilePair,
   type ShellToWorkspace,
 } from "../playground/shared/shell-protocol.ts";
 
-type MessageOf<Type extends ShellToWorkspace["type"]> = Extract<ShellToWorkspace, { type: Type }>;
+type Kept = Exclude<ShellToWorkspace, { type: "insert" }>;
 
-/** What waits for the page, one message per kind. */
-interface Waiting {
-  setFiles?: MessageOf<"setFiles">;
-  setEditorStyle?: MessageOf<"setEditorStyle">;
+export interface WorkspaceFrameEvents {
+  /** The learner changed the program in this frame's editor. */
+  onFilesChanged?: (files: FilePair[]) => void;
+  /** The run-time error this frame's workspace shows changed. */
+  onRunError?: (error: ErrorDetails | null) => void;
 }
 
 export class WorkspaceFrame {
   private ready = false;
-  private waiting: Waiting = {};
+  /** What waits for the page, one message per kind, in the order sent. */
+  private readonly waiting = new Map<Kept["type"], Kept>();
 
   constructor(
     readonly frame: HTMLIFrameElement,
-    private readonly onFilesChanged: (files: FilePair[]) => void = () => {},
+    private readonly events: WorkspaceFrameEvents = {},
   ) {
     window.addEventListener("message", this.receive);
   }
@@ -34,8 +38,12 @@ export class WorkspaceFrame {
   }
 
   send(message: ShellToWorkspace): void {
-    if (message.type === "setFiles") this.waiting.setFiles = message;
-    else if (message.type === "setEditorStyle") this.waiting.setEditorStyle = message;
+    if (message.type !== "insert") {
+      this.waiting.delete(message.type);
+      // New files are what an earlier request to hide the old ones waited for.
+      if (message.type === "setFiles") this.waiting.delete("hideProgram");
+      this.waiting.set(message.type, message);
+    }
     if (this.ready) this.post(message);
   }
 
@@ -52,14 +60,21 @@ export class WorkspaceFrame {
     if (!isTrustedEvent(event, this.frame.contentWindow)) return;
     const message = parseWorkspaceMessage(event.data);
     if (message === null) return;
-    if (message.type === "ready") {
-      this.ready = true;
-      for (const waiting of Object.values(this.waiting)) this.post(waiting);
-    } else {
-      // A page that announces itself again gets the learner's edits back, not an older text.
-      const sent = this.waiting.setFiles;
-      if (sent) this.waiting.setFiles = { ...sent, files: message.files };
-      this.onFilesChanged(message.files);
+    switch (message.type) {
+      case "ready":
+        this.ready = true;
+        for (const waiting of this.waiting.values()) this.post(waiting);
+        return;
+      case "filesChanged": {
+        // A page that announces itself again gets the learner's edits back, not an older text.
+        const sent = this.waiting.get("setFiles");
+        if (sent?.type === "setFiles") this.waiting.set("setFiles", { ...sent, files: message.files });
+        this.events.onFilesChanged?.(message.files);
+        return;
+      }
+      case "runError":
+        this.events.onRunError?.(message.error);
+        return;
     }
   };
 }

@@ -20,12 +20,15 @@ const attempts: [name: string, code: string][] = [
   ["navigate the top page", 'top.location.href = "about:blank#taken"'],
 ];
 
+// Each attempt is written out as code of the program's own, not built from text.
 const attackProgram = `import React from "react";
 import { AppRegistry, Text } from "react-native";
-const attempts = ${JSON.stringify(attempts)};
-const lines = attempts.map(([name, code]) => {
+const attempts = [
+${attempts.map(([name, code]) => `  [${JSON.stringify(name)}, () => { ${code}; }],`).join("\n")}
+];
+const lines = attempts.map(([name, attempt]) => {
   try {
-    new Function(code)();
+    attempt();
     return name + ": allowed";
   } catch (error) {
     return name + ": refused";

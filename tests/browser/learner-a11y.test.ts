@@ -53,6 +53,16 @@ async function seriousViolations(page: Page, accepted: typeof acceptedFindings =
     .filter((v) => v.targets.length > 0);
 }
 
+/** The lesson index's list of saved programs, holding one. */
+async function openSavedPrograms(shell: ShellPage): Promise<void> {
+  await shell.page.evaluate(() =>
+    localStorage.setItem("savedProgram:Mine", JSON.stringify({ lesson: 1, files: [["index.js", "//"]] })),
+  );
+  await shell.tap('img[src="img/learn.png"]');
+  await shell.tap("#navbar img[src='img/menu51.png']");
+  await shell.tap("#showsaved");
+}
+
 /** Each state of the shell page that shows controls of its own, reached as the learner would. */
 const shellStates: [string, (shell: ShellPage) => Promise<void>][] = [
   ["home menu", async () => {}],
@@ -69,6 +79,21 @@ const shellStates: [string, (shell: ShellPage) => Promise<void>][] = [
     async (shell) => {
       await shell.tap('img[src="img/learn.png"]');
       await shell.tap("#navbar img[src='img/menu51.png']");
+    },
+  ],
+  ["saved programs", openSavedPrograms],
+  [
+    "rename dialog",
+    async (shell) => {
+      await openSavedPrograms(shell);
+      await shell.tap('#tttt1 button[aria-label^="Rename"]');
+    },
+  ],
+  [
+    "saved programs, a search matching none",
+    async (shell) => {
+      await openSavedPrograms(shell);
+      await shell.page.locator(".clsSearch").fill("nothing like it");
     },
   ],
   [
@@ -136,6 +161,31 @@ describe("accessibility", () => {
       await shell.close();
     },
   );
+
+  it("the search box's placeholder is as readable as axe asks of text (4.5 : 1)", async () => {
+    const shell = await openShell(browser);
+    await shell.tap('img[src="img/learn.png"]');
+    await shell.tap("#navbar img[src='img/menu51.png']");
+    const ratio = await shell.page.locator(".clsSearch").evaluate((box) => {
+      const channels = (color: string) =>
+        color
+          .match(/[\d.]+/g)!
+          .slice(0, 3)
+          .map(Number);
+      const luminance = (color: string) => {
+        const [r, g, b] = channels(color).map((value) => {
+          const c = value / 255;
+          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+      };
+      const text = luminance(getComputedStyle(box, "::placeholder").color);
+      const ground = luminance(getComputedStyle(box).backgroundColor);
+      return (Math.max(text, ground) + 0.05) / (Math.min(text, ground) + 0.05);
+    });
+    expect(ratio).toBeGreaterThanOrEqual(4.5);
+    await shell.close();
+  });
 
   it("the workspace page has no serious or critical violation but its fixed grey", async () => {
     const context = await browser.newContext({ viewport: phone, hasTouch: true, isMobile: true });

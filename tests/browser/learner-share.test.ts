@@ -48,6 +48,24 @@ describe("share", () => {
     await shell.close();
   });
 
+  it("the notice goes after a few seconds, or at the next tap, whichever comes first", async () => {
+    const shell = await openShell(browser, { beforeOpen: (context) => context.clock.install() });
+    await shell.context.grantPermissions(["clipboard-read", "clipboard-write"]);
+    await shareEdited(shell, "Short-lived");
+    await expect.poll(() => noticeText(shell).count()).toBe(1);
+    await shell.page.clock.fastForward(2000);
+    expect(await noticeText(shell).count()).toBe(1);
+    await shell.page.clock.fastForward(3500);
+    expect(await noticeText(shell).count()).toBe(0);
+
+    await shell.tap('a[href="#modal3"]');
+    await shell.tap('#modal3 a:has-text("Share")');
+    await expect.poll(() => noticeText(shell).count()).toBe(1);
+    await shell.tap("#linkss");
+    expect(await noticeText(shell).count()).toBe(0);
+    await shell.close();
+  });
+
   it("shows the link to copy by hand when the clipboard refuses it", async () => {
     const shell = await openShell(browser);
     await shell.page.evaluate(() => {
@@ -59,6 +77,11 @@ describe("share", () => {
       .toMatch(/^Copy this link to share your program: http/);
     const shown = (await noticeText(shell).innerText()).replace(/^.*: /, "");
     expect(decodeURIComponent(shown)).toContain("By hand");
+    // Copying takes a while: the link stays until the learner taps elsewhere, then goes.
+    await shell.page.locator("#shellnoticetext").tap();
+    expect(await noticeText(shell).count()).toBe(1);
+    await shell.tap("#linkss");
+    expect(await noticeText(shell).count()).toBe(0);
     await shell.close();
   });
 });

@@ -1,8 +1,12 @@
 // The lessons whose programs import a phone package (the pager, the picker, the web view) run
 // against the web versions the app ships: each shows its component and answers a tap or a swipe.
+import { readFileSync } from "node:fs";
+import path from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { loadLessons } from "../../build/lessons/load.ts";
+import { wwwDir } from "../../build/paths.ts";
+import { programLibraries, programLibraryFolder } from "../../content/libraries.ts";
 import { launchBrowser } from "./harness.ts";
 import { openLessonFromIndex } from "./learner-harness.ts";
 import { openPlayer, playgroundRunsPrograms, runInPlayer } from "./lessons-harness.ts";
@@ -151,6 +155,21 @@ describe.skipIf(!playgroundRunsPrograms())("lessons on the web versions of phone
       expect(
         await page.evaluate(() => (window as unknown as { lessonErrors: string[] }).lessonErrors),
       ).toEqual([]);
+    },
+  );
+});
+
+// The player refuses code made from text inside programs, and the libraries run beside them, so
+// none may build code from text either; the bundles would carry any such call of a dependency.
+describe.skipIf(!playgroundRunsPrograms())("the built library scripts", () => {
+  it.each(programLibraries.map((library) => [library.name, library.file] as const))(
+    "%s runs no code made from text",
+    (_name, file) => {
+      const script = readFileSync(
+        path.join(wwwDir, "playground", programLibraryFolder, `${file}.js`),
+        "utf8",
+      );
+      expect(script.match(/\beval\s*\(|\bFunction\s*\(|\bset(?:Timeout|Interval)\s*\(\s*['"`]/g)).toBeNull();
     },
   );
 });

@@ -21,6 +21,10 @@ interface PageShape {
   titleRow: { text: string; rule: boolean } | null;
   cards: { sections: number; codeBlocks: number; coloured: number }[];
   download: { text: string; href: string; target: string; position: string; last: boolean } | null;
+  /** The links to the neighbouring lessons, as [rel, href]. */
+  neighbours: string[][];
+  /** Whether anything makes the page wider than the phone, so that it scrolls sideways. */
+  wide: boolean;
 }
 
 function readShape(page: Page): Promise<PageShape> {
@@ -58,6 +62,11 @@ function readShape(page: Page): Promise<PageShape> {
             last: download === container?.lastElementChild,
           }
         : null,
+      neighbours: [...document.querySelectorAll(".lessonnav a[rel]")].map((a) => [
+        a.getAttribute("rel") ?? "",
+        a.getAttribute("href") ?? "",
+      ]),
+      wide: document.documentElement.scrollWidth > document.documentElement.clientWidth,
     };
   });
 }
@@ -88,8 +97,10 @@ describe("description pages", () => {
     return readShape(page);
   }
 
+  const last = lessons.at(-1)!.lesson.number;
+
   it.each(lessons.map(({ lesson }) => [lesson.number, lesson] as const))(
-    "lesson %i has its title row, cards and, when the site has its build, the download row",
+    "lesson %i has its title row, cards, links to its neighbours and, when the site has its build, the download row, within the phone's width",
     async (number, lesson) => {
       const shape = await open(`disc/reactnative/${number}.html`);
       expectDescriptionHead(shape);
@@ -111,6 +122,11 @@ describe("description pages", () => {
           last: true,
         });
       }
+      const neighbours = [];
+      if (number > 1) neighbours.push(["prev", `${number - 1}.html`]);
+      if (number < last) neighbours.push(["next", `${number + 1}.html`]);
+      expect(shape.neighbours).toEqual(neighbours);
+      expect(shape.wide).toBe(false);
     },
   );
 
@@ -123,6 +139,8 @@ describe("description pages", () => {
     expectDescriptionHead(shape);
     expect(shape.titleRow).toBeNull();
     expect(shape.download).toBeNull();
+    expect(shape.neighbours).toEqual([]);
+    expect(shape.wide).toBe(false);
     expect(shape.cards.map((card) => card.sections)).toEqual(sections);
     expect(shape.cards.reduce((sum, card) => sum + card.codeBlocks, 0)).toBe(codeBlocks);
   });

@@ -11,9 +11,12 @@ import { openPlayer, playgroundRunsPrograms, runInPlayer } from "./lessons-harne
 const lessons = await loadLessons();
 
 // Lessons about a component that has no web counterpart: written as for a phone, they end here in
-// the learner-facing explanation of an invalid element, and their pages say so.
-const withoutWebCounterpart = [113, 114, 115, 116, 117, 118];
-const invalidElementSummary = "The element rendered by `App` is either invalid, or can't run on the web.";
+// what the OUTPUT tab says, and their pages quote it: a React Native name the player lacks is named.
+const progressBarSummary =
+  "`ProgressBarAndroid` is not available in this player: it exists only on Android phones";
+const withoutWebCounterpart: [number, string][] = [113, 114, 115, 116, 117, 118].map(
+  (number): [number, string] => [number, progressBarSummary],
+);
 
 describe.skipIf(!playgroundRunsPrograms())("lesson programs in the player", () => {
   let browser: Browser;
@@ -27,7 +30,9 @@ describe.skipIf(!playgroundRunsPrograms())("lesson programs in the player", () =
     await browser.close();
   });
 
-  const runnable = lessons.filter(({ lesson }) => !withoutWebCounterpart.includes(lesson.number));
+  const runnable = lessons.filter(
+    ({ lesson }) => !withoutWebCounterpart.some(([number]) => number === lesson.number),
+  );
   it.each(runnable.map(({ lesson, program }) => [lesson.number, lesson.title, program] as const))(
     "lesson %i (%s) transpiles, renders and reports no error",
     async (_number, _title, program) => {
@@ -40,12 +45,14 @@ describe.skipIf(!playgroundRunsPrograms())("lesson programs in the player", () =
 
   it.each(withoutWebCounterpart)(
     "lesson %i transpiles and ends in the explanation that its component cannot run on the web",
-    async (number) => {
+    async (number, summary) => {
       const found = lessons.find(({ lesson }) => lesson.number === number);
       expect(found, `lesson ${number} is in the catalogue`).toBeDefined();
       const result = await runInPlayer(page, found!.program);
       expect(result.transpileError).toBeNull();
-      expect(result.errors.map((error) => getErrorDetails(error).summary)).toEqual([invalidElementSummary]);
+      expect(result.errors.map((error) => getErrorDetails(error).summary)).toEqual([summary]);
+      // The page quotes what the OUTPUT tab says.
+      expect(JSON.stringify(found!.lesson.cards)).toContain(JSON.stringify(summary).slice(1, -1));
     },
   );
 

@@ -99,7 +99,7 @@ const rows: Row[] = [
   },
   {
     name: "an element whose type is undefined",
-    program: app(`import { Unknown } from "react-native";\nconst App = () => <View><Unknown /></View>;`),
+    program: app(`const Unknown = undefined;\nconst App = () => <View><Unknown /></View>;`),
     error:
       "Error: Element type is invalid: expected a string (for built-in components) or a class/function (for composite components) but got: undefined. You likely forgot to export your component from the file it's defined in, or you might have mixed up default and named imports.\n\nCheck the render method of `App`.",
   },

@@ -57,8 +57,13 @@ describe("player in the workspace", () => {
       "Invalid component or undefined render method.",
     ],
     [
-      "a component the web player lacks",
+      "a React Native component the web player lacks",
       "import { ViewPagerAndroid } from 'react-native';\nconst App = () => <ViewPagerAndroid />;",
+      "`ViewPagerAndroid` is not available in this player: it exists only on Android phones",
+    ],
+    [
+      "a component of a package the web player lacks",
+      "import PagerView from 'react-native-pager-view';\nconst App = () => <PagerView />;",
       "The element rendered by `App` is either invalid, or can't run on the web.",
     ],
   ])("explains %s in the learner's words", async (_name, body, summary) => {

@@ -1,7 +1,9 @@
-// What `require("react-native")` gives a program: exactly React Native's 58 names, and the
-// behaviour a lesson may notice where the player differs from a phone.
+// What `require("react-native")` gives a program: exactly the React Native names the player has,
+// the behaviour a lesson may notice where the player differs from a phone, and the words a run
+// gets when it uses a name the player lacks.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
+import { getErrorDetails } from "../../src/playground/shared/error-message.ts";
 import { launchBrowser } from "./harness.ts";
 import { runInPlayer } from "./react-native-runner.ts";
 
@@ -71,7 +73,24 @@ const members = {
     "PointPropType",
   ],
 };
-const allMembers = [...members.components, ...members.services, ...members.others];
+// Today's React Native names that the component set provides, beyond the original ones.
+const added = [
+  "AccessibilityInfo",
+  "Alert",
+  "Appearance",
+  "DeviceEventEmitter",
+  "InputAccessoryView",
+  "LayoutAnimation",
+  "LogBox",
+  "NativeEventEmitter",
+  "PlatformColor",
+  "Pressable",
+  "Share",
+  "useAnimatedValue",
+  "useColorScheme",
+  "useWindowDimensions",
+];
+const allMembers = [...members.components, ...members.services, ...members.others, ...added];
 
 /** A program that shows the text `expression` computes once mounted (it may be a promise). */
 function showing(imports: string, expression: string, body = "") {
@@ -98,25 +117,26 @@ describe("the react-native module", () => {
     await browser?.close();
   });
 
-  it("has exactly React Native's 58 names, each with a value", async () => {
+  it("has exactly the original 58 names and today's additions, each with a value", async () => {
     const running = await runInPlayer(browser, "");
     const found = await running.page.evaluate(() => {
       const surface = (window as unknown as { ReactNative: Record<string, unknown> }).ReactNative;
       return Object.entries(surface).map(([name, value]) => [name, value == null ? "missing" : "present"]);
     });
-    expect(allMembers).toHaveLength(58);
+    expect(allMembers).toHaveLength(58 + added.length);
     expect(found.map(([name]) => name).sort()).toEqual([...allMembers].sort());
     expect(found.filter(([, state]) => state === "missing")).toEqual([]);
     await running.close();
   });
 
-  it("leaves out React Native names beyond the 58", async () => {
+  it("leaves out the names the web has no counterpart for", async () => {
     const program = showing(
-      "Alert, Pressable, ViewPagerAndroid",
-      `[typeof Alert, typeof Pressable, typeof ViewPagerAndroid].join(" ")`,
+      "ToastAndroid, ProgressBarAndroid, ActionSheetIOS",
+      `[typeof ToastAndroid, typeof ProgressBarAndroid, typeof ActionSheetIOS].join(" ")`,
     );
     const running = await runInPlayer(browser, program);
     await expect.poll(() => out(running.page)).toBe("undefined undefined undefined");
+    expect(await running.problems()).toEqual([]);
     await running.close();
   });
 
@@ -211,5 +231,88 @@ describe("the react-native module", () => {
     expect(await out(page)).toBe("copied true");
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("hello there");
     await close();
+  });
+
+  it.each([
+    {
+      use: "rendering an Android-only component",
+      program: `import React from "react";
+        import { ProgressBarAndroid, View } from "react-native";
+        export default () => <View><ProgressBarAndroid styleAttr="Horizontal" /></View>;`,
+      summary: "`ProgressBarAndroid` is not available in this player: it exists only on Android phones",
+    },
+    {
+      use: "calling an iOS-only API while mounting",
+      program: `import React, { useEffect } from "react";
+        import { ActionSheetIOS, Text } from "react-native";
+        export default function App() {
+          useEffect(() => {
+            ActionSheetIOS.showActionSheetWithOptions({ options: ["Cancel"] }, () => {});
+          }, []);
+          return <Text>sheet</Text>;
+        }`,
+      summary: "`ActionSheetIOS` is not available in this player: it exists only on iPhones (5)",
+    },
+    {
+      use: "calling a component's native side while the files are evaluated",
+      program: `import { requireNativeComponent } from "react-native";
+        const Map = requireNativeComponent("RCTMap");
+        export default Map;`,
+      summary:
+        "`requireNativeComponent` is not available in this player: it reaches into the native code of a phone app, which a web page does not have (2)",
+    },
+    {
+      use: "a hook React Native does not have, through a default import",
+      program: `import React from "react";
+        import RN from "react-native";
+        export default function App() {
+          const insets = RN.useSafeAreaInsets();
+          return <RN.Text>{insets.top}</RN.Text>;
+        }`,
+      summary:
+        "`useSafeAreaInsets` is not available in this player: React Native has no member of that name (4)",
+    },
+    {
+      use: "a misspelt component, beside a correct one",
+      program: `import React from "react";
+        import { Text, Veiw } from "react-native";
+        export default () => <Veiw><Text>typo</Text></Veiw>;`,
+      summary: "`Veiw` is not available in this player: React Native has no member of that name",
+    },
+  ])("a run that fails by $use is told which name the player lacks", async ({ program, summary }) => {
+    const running = await runInPlayer(browser, program);
+    await expect.poll(() => running.player.errors()).toHaveLength(1);
+    const [problem] = await running.player.errors();
+    expect(getErrorDetails(problem!).summary).toBe(summary);
+    await running.close();
+  });
+
+  it("names a lacking name that a tap uses, and no such name for the next run's own fault", async () => {
+    const program = showing(
+      "Button, ToastAndroid",
+      `""`,
+      `<Button testID="toast" title="toast" onPress={() => ToastAndroid.show("Saved", ToastAndroid.SHORT)} />`,
+    );
+    const running = await runInPlayer(browser, program);
+    expect(await running.problems()).toEqual([]);
+    await running.page.getByTestId("toast").click();
+    await expect
+      .poll(() => running.problems())
+      .toEqual(["`ToastAndroid` is not available in this player: it exists only on Android phones (7)"]);
+    // A component the program forgot to define is its own fault, and gets React's words.
+    await running.player.clear();
+    await running.player.run({
+      "index.js": `import React from "react";
+        import { View } from "react-native";
+        import Missing from "./Missing";
+        export default function App() {
+          return <View><Missing.Card /></View>;
+        }`,
+    });
+    const [problem] = await running.player.errors();
+    expect(getErrorDetails(problem!).summary).toBe(
+      "The element rendered by `App` is either invalid, or can't run on the web.",
+    );
+    await running.close();
   });
 });

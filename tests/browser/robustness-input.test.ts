@@ -2,20 +2,38 @@
 // Each is said in words, and nothing the learner had is overwritten.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
+import { maxAddressLength } from "../../src/playground/shared/hash-string.ts";
 import { appURL, launchBrowser } from "./harness.ts";
 import { openPlayer } from "./player-harness.ts";
 import { openWorkspace, showing } from "./workspace-harness.ts";
 
 const waiting = { timeout: 15_000 };
 
+/** A pane list holding "editor" inside `levels` nested rows, written as JSON text. */
+const nestedRows = (levels: number) =>
+  `[${'{"type":"row","children":['.repeat(levels)}"editor"${"]}".repeat(levels)}]`;
+
 describe("bad input", () => {
   let browser: Browser;
+
   beforeAll(async () => {
     browser = await launchBrowser();
   });
   afterAll(async () => {
     await browser.close();
   });
+
+  /** The page opened at `hash` says `message` in place of the workspace, and keeps its URL. */
+  async function expectExplained(hash: string, message: string) {
+    const ws = await openWorkspace(browser, hash);
+    const alert = ws.page.getByRole("alert");
+    await alert.waitFor();
+    expect(await alert.innerText()).toContain(message);
+    await ws.page.waitForTimeout(300);
+    expect(await ws.hash()).toBe(hash);
+    expect(ws.pageErrors).toEqual([]);
+    await ws.close();
+  }
 
   describe("the workspace hash", () => {
     it.each([
@@ -27,14 +45,37 @@ describe("bad input", () => {
       ["#width=1e999", 'The "width" parameter must be a number, not "1e999".'],
       ["#code=x&title=%E0%A4%A", 'The value of "title" has a broken percent escape.'],
     ])("%s is explained and the URL keeps what it held", async (hash, message) => {
-      const written = hash.replace(/[{}":,[\]]/g, (mark) => encodeURIComponent(mark));
-      const ws = await openWorkspace(browser, written);
-      const alert = ws.page.getByRole("alert");
-      await alert.waitFor();
-      expect(await alert.innerText()).toContain(message);
-      await ws.page.waitForTimeout(300);
-      expect(await ws.hash()).toBe(written);
-      expect(ws.pageErrors).toEqual([]);
+      await expectExplained(
+        hash.replace(/[{}":,[\]]/g, (mark) => encodeURIComponent(mark)),
+        message,
+      );
+    });
+
+    // Layouts that arrive in a link: each used to leave a blank page, a page blocked for half a
+    // minute, or a second player that never ran.
+    it.each([
+      ["groups nested 5,000 deep", nestedRows(5000), 'The "panes" parameter nests groups more than 8 deep'],
+      [
+        "1,000 editors",
+        JSON.stringify([{ type: "column", children: Array(1000).fill("editor") }]),
+        'The "panes" parameter has more than 32 panes and groups; a layout may have up to 32.',
+      ],
+      [
+        "two players",
+        JSON.stringify(["editor", "player", "player"]),
+        'The "panes" parameter has a second "player" at [2]: the program runs in one player',
+      ],
+    ])("a layout of %s is explained and the URL keeps what it held", async (_case, panes, message) => {
+      await expectExplained(`#panes=${encodeURIComponent(panes)}`, message);
+    });
+
+    it("runs a program whose entry file is named __proto__", async () => {
+      const ws = await openWorkspace(browser, {
+        files: [["__proto__", showing("a file like any other")]],
+        entry: "__proto__",
+      });
+      await ws.waitForProgramText("a file like any other");
+      expect(await ws.status.textContent()).toBe("No Errors");
       await ws.close();
     });
 
@@ -45,6 +86,30 @@ describe("bad input", () => {
       expect(await ws.status.textContent()).toBe("No Errors");
       await ws.typeAtEnd("\n// more");
       await expect.poll(async () => (await ws.hash()).includes("more"), waiting).toBe(true);
+      await ws.close();
+    });
+
+    it("stops the URL at the longest address that opens again, says so, and keeps the edits", async () => {
+      const start = `${showing("near the limit")}// `;
+      const room =
+        maxAddressLength - `${appURL("playground/index.html")}#code=${encodeURIComponent(start)}`.length;
+      // Five characters short of the limit; each "/" typed takes three in the address (%2F).
+      const ws = await openWorkspace(browser, { code: start + "x".repeat(room - 5) });
+      await ws.waitForProgramText("near the limit");
+      await ws.typeAtEnd("/");
+      await expect.poll(async () => (await ws.hash()).endsWith("x%2F"), waiting).toBe(true);
+      const fitted = await ws.hash();
+
+      await ws.page.keyboard.type("/");
+      const notice = ws.page.getByRole("alert");
+      await notice.waitFor(waiting);
+      expect(await notice.innerText()).toContain("The address no longer follows your edits");
+      expect(await ws.hash()).toBe(fitted);
+
+      // Back under the limit, the address follows again: what the editor held was "//".
+      await ws.page.keyboard.press("Backspace");
+      await notice.waitFor({ state: "detached", ...waiting });
+      expect(await ws.hash()).toBe(fitted);
       await ws.close();
     });
 

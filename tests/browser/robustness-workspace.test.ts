@@ -140,7 +140,9 @@ describe("workspace robustness", () => {
     expect(await programText(page)).toBe("");
     await page.getByRole("button", { name: "Run", exact: true }).click();
     await expect.poll(() => programText(page), waiting).toContain("player alone");
-    expect(await page.getByRole("status").count()).toBe(0);
+    expect(await status(page).textContent()).toBe("No Errors");
+    // Once it has run, the same button runs it again from its start.
+    expect(await page.getByRole("button", { name: "Restart", exact: true }).count()).toBe(1);
     await context.close();
   });
 

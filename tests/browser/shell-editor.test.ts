@@ -142,7 +142,8 @@ AppRegistry.registerComponent("App", () => App);
     await shell.setEditorText(program("On the desktop"));
     await shell.tap("#links");
     await expect.poll(() => shell.programText(), { timeout: 15_000 }).toContain("On the desktop");
-    expect(await shell.page.locator("#htmliframe").boundingBox()).toMatchObject({ width: 1024, height: 705 });
+    // The page less the nav bar, 7 px and the test banner's 50 px; no quick keys on a desktop.
+    expect(await shell.page.locator("#htmliframe").boundingBox()).toMatchObject({ width: 1024, height: 655 });
     await shell.page.keyboard.press("Escape");
     expect(await shell.page.locator("#menuhtmlpage").isVisible()).toBe(true);
     await shell.close();

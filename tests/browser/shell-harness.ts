@@ -18,6 +18,17 @@ export interface ShellPage {
   /** Replaces the editor's text, leaving the cursor after `cursorAfter` characters. */
   setEditorText(text: string, cursorAfter?: number): Promise<void>;
   programText(): Promise<string>;
+  /** The code view's status line. */
+  codeStatus(): Promise<string>;
+  /** The text of the code view's marked line, or null when no line is marked. */
+  markedLine(): Promise<string | null>;
+  /** The output's status line, the one with "Show Details". */
+  outputStatus(): Promise<string>;
+  /**
+   * What the learner sees in the middle of the output's phone: "program: " and the program's text
+   * when the player shows, else the text lying over it.
+   */
+  outputSeen(): Promise<string>;
   close(): Promise<void>;
 }
 
@@ -46,6 +57,8 @@ export async function openShell(
     viewport?: { width: number; height: number };
     /** "off": every use of local storage throws; "full": every write throws. */
     brokenStorage?: "off" | "full";
+    /** Runs before the app's page opens, e.g. to route requests. */
+    beforeOpen?: (context: BrowserContext) => Promise<unknown>;
   } = {},
 ): Promise<ShellPage> {
   const context = await browser.newContext({
@@ -73,11 +86,18 @@ export async function openShell(
       else Storage.prototype.setItem = refuse;
     }, options.brokenStorage);
   }
+  await options.beforeOpen?.(context);
   const page = await context.newPage();
   const pageErrors = collectPageErrors(page);
   await page.goto(appURL("index.html"));
   await page.waitForSelector("html[data-device-ready]", { state: "attached" });
   const codeFrame = () => frameNamed(page, "txtarabox");
+  const outputFrame = () => frameNamed(page, "resultiframefinal");
+  const programText = async () => {
+    const player = (await outputFrame()).childFrames().find((frame) => frame.url().includes("/player.html"));
+    if (!player) return "";
+    return player.evaluate(() => document.getElementById("app")?.innerText ?? "").catch(() => "");
+  };
   const editor = async () => (await codeFrame()).locator(".cm-content").first();
   const tap = async (selector: string) => {
     const target = page.locator(selector).first();
@@ -91,7 +111,7 @@ export async function openShell(
     pageErrors,
     tap,
     codeFrame,
-    outputFrame: () => frameNamed(page, "resultiframefinal"),
+    outputFrame,
     editor,
     editorText: async () => (await editor()).evaluate((element) => (element as HTMLElement).innerText),
     async setEditorText(text, cursorAfter = text.length) {
@@ -103,11 +123,23 @@ export async function openShell(
       await content.press("Control+Home");
       for (let i = 0; i < cursorAfter; i++) await content.press("ArrowRight");
     },
-    async programText() {
-      const output = await frameNamed(page, "resultiframefinal");
-      const player = output.childFrames().find((frame) => frame.url().includes("/player.html"));
-      if (!player) return "";
-      return player.evaluate(() => document.getElementById("app")?.innerText ?? "").catch(() => "");
+    programText,
+    codeStatus: async () => (await codeFrame()).getByRole("status").first().innerText(),
+    async markedLine() {
+      const marked = (await codeFrame()).locator(".cm-line-error");
+      return (await marked.count()) === 0 ? null : marked.first().innerText();
+    },
+    outputStatus: async () => (await outputFrame()).getByRole("status").first().innerText(),
+    async outputSeen() {
+      const seen = await (
+        await outputFrame()
+      ).evaluate(() => {
+        const player = document.querySelector("iframe")!.getBoundingClientRect();
+        const top = document.elementFromPoint(player.left + player.width / 2, player.top + player.height / 2);
+        if (top instanceof HTMLIFrameElement) return null;
+        return top?.closest<HTMLElement>("[data-screen-cover]")?.innerText ?? "";
+      });
+      return seen ?? `program: ${await programText()}`;
     },
     close: () => context.close(),
   };

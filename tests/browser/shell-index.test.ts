@@ -39,6 +39,14 @@ const shownItems = (shell: ShellPage) =>
       .map((li) => li.id),
   );
 
+/** Taps the search field's own clear control (the ×, drawn at its right end while it holds text). */
+async function tapClearControl(shell: ShellPage): Promise<void> {
+  const box = (await shell.page.locator(".clsSearch").boundingBox())!;
+  await shell.page.touchscreen.tap(box.x + box.width - 20, box.y + box.height / 2);
+}
+
+const noMatch = (shell: ShellPage) => shell.page.locator("#nomatch");
+
 async function search(shell: ShellPage, text: string): Promise<void> {
   const box = shell.page.locator(".clsSearch");
   await box.fill("");
@@ -103,6 +111,60 @@ describe("lesson index", () => {
     await shell.tap("#navbar img[src='img/menu51.png']");
     expect(await shell.page.locator(".clsSearch").inputValue()).toBe("top");
     expect(await shownItems(shell)).toEqual(["scrollto"]);
+    await shell.close();
+  });
+
+  it("the field's clear control shows every lesson again", async () => {
+    const shell = await openIndex(false);
+    await search(shell, "scroll");
+    const shown = () => shell.page.locator("#tttt > li:visible").count();
+    expect(await shown()).toBeLessThan(40);
+    await tapClearControl(shell);
+    expect(await shell.page.locator(".clsSearch").inputValue()).toBe("");
+    await expect.poll(shown).toBe(await shell.page.locator("#tttt > li").count());
+    await shell.close();
+  });
+
+  it("says when nothing matches, and stops saying so once something does", async () => {
+    const shell = await openIndex(false);
+    expect(await noMatch(shell).isVisible()).toBe(false);
+    await search(shell, "zzq");
+    expect(await shell.page.locator("#tttt > li:visible").count()).toBe(0);
+    expect(await noMatch(shell).innerText()).toBe('No lessons match "zzq".');
+    expect(await noMatch(shell).getAttribute("role")).toBe("status");
+    await shell.page.locator(".clsSearch").press("Backspace");
+    await shell.page.locator(".clsSearch").press("Backspace");
+    expect(await noMatch(shell).isVisible()).toBe(false);
+    await shell.close();
+  });
+});
+
+describe("saved programs in the index", () => {
+  const saved = (name: string) => JSON.stringify({ lesson: 1, files: [["index.js", `// ${name}`]] });
+
+  it("the search filters the saved programs too, with its own message", async () => {
+    const shell = await openShell(browser, {
+      storage: {
+        "savedProgram:Rainbow": saved("a"),
+        "savedProgram:Rain check": saved("b"),
+        "savedProgram:Sun": saved("c"),
+      },
+    });
+    await shell.tap('img[src="img/learn.png"]');
+    await shell.tap("#navbar img[src='img/menu51.png']");
+    const names = () => shell.page.locator("#tttt1 > li:visible > span").allInnerTexts();
+    await search(shell, "rain");
+    await shell.tap("#showsaved");
+    expect(await names()).toEqual(["Rain check", "Rainbow"]);
+    await search(shell, "moon");
+    expect(await names()).toEqual([]);
+    expect(await noMatch(shell).innerText()).toBe('No saved programs match "moon".');
+    await shell.tap("#showlessons");
+    expect(await noMatch(shell).innerText()).toBe('No lessons match "moon".');
+    await tapClearControl(shell);
+    await shell.tap("#showsaved");
+    expect(await names()).toEqual(["Rain check", "Rainbow", "Sun"]);
+    expect(await noMatch(shell).isVisible()).toBe(false);
     await shell.close();
   });
 });

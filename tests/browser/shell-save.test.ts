@@ -73,6 +73,115 @@ describe("Save", () => {
   });
 });
 
+const notice = (shell: ShellPage) => shell.page.locator("#shellnotice.is-shown");
+const savedNames = (shell: ShellPage) =>
+  shell.page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key.startsWith("savedProgram:"))
+      .map((key) => key.slice("savedProgram:".length))
+      .sort(),
+  );
+
+async function openSavedList(shell: ShellPage): Promise<void> {
+  await shell.tap("#navbar img[src='img/menu51.png']");
+  await shell.tap("#showsaved");
+}
+
+describe("Save by Enter and its confirmation", () => {
+  it("Enter in the name field saves, closes the dialog and names the program in a short notice", async () => {
+    const shell = await openLessonCode(browser);
+    await shell.setEditorText("by enter");
+    await shell.tap('a[href="#modal3"]');
+    await shell.tap('#modal3 a:has-text("Save")');
+    await shell.page.locator("#filename").fill("Quick one");
+    await shell.page.locator("#filename").press("Enter");
+    await expect.poll(() => saveDialogOpen(shell)).toBe(0);
+    expect(await savedNames(shell)).toEqual(["Quick one"]);
+    expect(await notice(shell).innerText()).toBe('Your program is saved as "Quick one".');
+    // A confirmation goes at the next tap.
+    await shell.tap("#links");
+    expect(await notice(shell).count()).toBe(0);
+    await shell.close();
+  });
+
+  it("a reopened saved program offers its name again, and saving it asks before replacing", async () => {
+    const shell = await openLessonCode(browser);
+    await shell.setEditorText("version one");
+    await saveAs(shell, "Mine");
+    await openSavedList(shell);
+    await shell.tap('#tttt1 li:has-text("Mine")');
+    await shell.setEditorText("version two");
+    await shell.tap('a[href="#modal3"]');
+    await shell.tap('#modal3 a:has-text("Save")');
+    expect(await shell.page.locator("#filename").inputValue()).toBe("Mine");
+    await shell.page.locator("#filename").press("Enter");
+    await confirmation(shell).locator("button", { hasText: "Replace" }).tap();
+    const text = await shell.page.evaluate(
+      () => JSON.parse(localStorage.getItem("savedProgram:Mine")!).files[0][1],
+    );
+    expect(text).toBe("version two");
+    await shell.close();
+  });
+});
+
+describe("deleting and renaming saved programs", () => {
+  it("deletes after asking, and Undo brings the program back", async () => {
+    const shell = await openLessonCode(browser);
+    await shell.setEditorText("keep me");
+    await saveAs(shell, "Keeper");
+    await saveAs(shell, "Other");
+    await openSavedList(shell);
+    await shell.tap('#tttt1 li:has-text("Keeper") button[aria-label="Delete \\"Keeper\\""]');
+    expect(await confirmation(shell).innerText()).toContain('Delete the saved program "Keeper"?');
+    await confirmation(shell).locator("button", { hasText: "Cancel" }).tap();
+    expect(await savedNames(shell)).toEqual(["Keeper", "Other"]);
+
+    await shell.tap('#tttt1 li:has-text("Keeper") button[aria-label="Delete \\"Keeper\\""]');
+    await confirmation(shell).locator("button", { hasText: "Delete" }).tap();
+    expect(await savedNames(shell)).toEqual(["Other"]);
+    expect(await shell.page.locator("#tttt1 > li > span").allInnerTexts()).toEqual(["Other"]);
+    // The index stays open: the undo is shown over it.
+    expect(await shell.page.locator("#CodeTitle").isVisible()).toBe(true);
+    expect(await notice(shell).innerText()).toContain('"Keeper" is deleted.');
+    await shell.tap("#shellnoticeaction");
+    expect(await savedNames(shell)).toEqual(["Keeper", "Other"]);
+    expect(await shell.page.locator("#tttt1 > li > span").allInnerTexts()).toEqual(["Keeper", "Other"]);
+    await shell.tap('#tttt1 li:has-text("Keeper")');
+    await expect.poll(() => shell.editorText()).toBe("keep me");
+    await shell.close();
+  });
+
+  it("renames by Enter, refuses an empty name, and asks before taking a name in use", async () => {
+    const shell = await openLessonCode(browser);
+    await shell.setEditorText("first");
+    await saveAs(shell, "First");
+    await shell.setEditorText("second");
+    await saveAs(shell, "Second");
+    await openSavedList(shell);
+    const rename = shell.page.locator("#renamedialog[open]");
+    const field = shell.page.locator("#renamefield");
+    await shell.tap('#tttt1 li:has-text("First") button[aria-label^="Rename"]');
+    expect(await field.inputValue()).toBe("First");
+    await field.fill("  ");
+    await field.press("Enter");
+    expect(await rename.locator(".name-help").innerText()).toBe("Enter a file name first.");
+    await field.fill("Second");
+    await field.press("Enter");
+    await confirmation(shell).locator("button", { hasText: "Cancel" }).tap();
+    expect(await savedNames(shell)).toEqual(["First", "Second"]);
+    await field.fill("Renamed");
+    await field.press("Enter");
+    await expect.poll(() => rename.count()).toBe(0);
+    expect(await savedNames(shell)).toEqual(["Renamed", "Second"]);
+    expect(await shell.page.locator("#tttt1 > li > span").allInnerTexts()).toEqual(["Renamed", "Second"]);
+    const text = await shell.page.evaluate(
+      () => JSON.parse(localStorage.getItem("savedProgram:Renamed")!).files[0][1],
+    );
+    expect(text).toBe("first");
+    await shell.close();
+  });
+});
+
 describe("leaving the app for a page", () => {
   it.each([
     ["Help", /^https:\/\/community\./],

@@ -39,6 +39,15 @@ describe("home menu and content page", () => {
     await shell.close();
   });
 
+  it("serves the page's icon", async () => {
+    const shell = await openShell(browser);
+    const response = await shell.context.request.get(appURL("favicon.ico"));
+    expect(response.status()).toBe(200);
+    // An icon file's header: reserved 0, type 1 (icon).
+    expect([...(await response.body()).subarray(0, 4)]).toEqual([0, 0, 1, 0]);
+    await shell.close();
+  });
+
   it("Learn reopens the lesson opened last, and Home returns to the menu", async () => {
     const shell = await openShell(browser);
     await shell.tap('img[src="img/learn.png"]');
@@ -76,27 +85,26 @@ describe("home menu and content page", () => {
     await shell.close();
   });
 
-  it("with a 56 px nav bar every frame is 360 × 577, and again after the window changes size", async () => {
+  it("with a 56 px nav bar every frame is 360 × 577 less the banner's strip, the code frame less the quick keys too", async () => {
     const shell = await openShell(browser);
+    await shell.page.locator(".test-ad-banner").waitFor();
     await shell.tap('img[src="img/learn.png"]');
     expect(await shell.page.locator("#navbar").evaluate((nav) => (nav as HTMLElement).offsetHeight)).toBe(56);
-    const frameSizes = () =>
-      shell.page.evaluate(() =>
-        ["discfrme", "iiffrraammee", "htmliframe"].map((id) => {
-          const frame = document.getElementById(id)!;
-          return [frame.style.width, frame.style.height];
-        }),
-      );
-    expect(await frameSizes()).toEqual(Array(3).fill(["360px", "577px"]));
-    const box = await shell.page.locator("#iiffrraammee").boundingBox();
-    expect(box).toBeNull(); // hidden with its view
-    await shell.tap("#link");
-    expect(await shell.page.locator("#iiffrraammee").boundingBox()).toMatchObject({
-      width: 360,
-      height: 577,
-    });
+    const box = async (selector: string) => (await shell.page.locator(selector).boundingBox())!;
+    const banner = 50;
+    const cases: [string, string, number][] = [
+      ["#linkss", "#discfrme", 577 - banner],
+      ["#link", "#iiffrraammee", 577 - banner - 44],
+      ["#links", "#htmliframe", 577 - banner],
+    ];
+    for (const [tab, frame, height] of cases) {
+      await shell.tap(tab);
+      expect(await box(frame)).toEqual({ x: 0, y: 56, width: 360, height });
+    }
     await shell.page.setViewportSize({ width: 640, height: 360 });
-    await expect.poll(frameSizes).toEqual(Array(3).fill(["640px", "297px"]));
+    await expect
+      .poll(async () => [(await box("#htmliframe")).width, (await box("#htmliframe")).height])
+      .toEqual([640, 297 - banner]);
     await shell.close();
   });
 });
@@ -194,9 +202,28 @@ describe("exit and the back button", () => {
     await expect.poll(() => dialog.innerText()).toContain("Confirmation");
     expect(await dialog.innerText()).toContain("Are you sure want to exit ?");
     expect(await dialog.locator("button").allInnerTexts()).toEqual(["Yes", "No"]);
+    const appFont = await shell.page.evaluate(() => getComputedStyle(document.body).fontFamily);
     await dialog.locator("button", { hasText: "Yes" }).tap();
     expect(await exitConfirm(shell)).toBe(true);
-    expect(await shell.page.locator("#closedapp").isVisible()).toBe(true);
+    const closed = shell.page.locator("#closedapp");
+    expect(await closed.isVisible()).toBe(true);
+    // In the app's own look, not the browser's plain page, and with a way back in.
+    const look = await closed.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return {
+        font: style.fontFamily,
+        background: style.backgroundColor,
+        text: (element as HTMLElement).innerText,
+      };
+    });
+    expect(look).toEqual({
+      font: appFont,
+      background: "rgb(13, 37, 56)",
+      text: "The app is closed.\n\nStart again",
+    });
+    await shell.tap('#closedapp button:has-text("Start again")');
+    await shell.page.waitForSelector("html[data-device-ready]", { state: "attached" });
+    expect(await isShown(shell, "menuhtmlpage")).toBe(true);
     await shell.close();
   });
 

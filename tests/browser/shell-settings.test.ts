@@ -113,6 +113,74 @@ describe("settings dialog", () => {
   });
 });
 
+describe("what the settings govern", () => {
+  // Each step of the setting adds a pixel above and below the text, over the 44 px a tap needs.
+  it.each([
+    ["0", 44],
+    ["8", 60],
+    ["12", 68],
+    ["22", 88],
+  ])(
+    "the game setting %s makes the tag tiles %i px high, and at least 44 px wide",
+    async (setting, height) => {
+      const shell = await openShell(browser, { storage: { locgameSetting: setting } });
+      await shell.tap('img[src="img/learn.png"]');
+      await shell.tap("#link");
+      await shell.tap("#tagbutton");
+      const boxes = await shell.page
+        .locator("#tagtable td.tag-cell")
+        .evaluateAll((cells) =>
+          cells.map((cell) => cell.getBoundingClientRect()).map((box) => [box.width, box.height]),
+        );
+      expect(boxes).toHaveLength(82);
+      for (const [width, tall] of boxes) {
+        expect(width).toBeGreaterThanOrEqual(44);
+        expect(tall).toBeCloseTo(height, 0);
+      }
+      await shell.close();
+    },
+  );
+
+  it("Wrap long lines is stored and wraps the code editor's long lines instead of scrolling them", async () => {
+    const shell = await openShell(browser);
+    const long = `const text = "${"a long line ".repeat(12)}";`;
+    const editorWidths = async () =>
+      (await shell.codeFrame()).evaluate(() => {
+        const scroller = document.querySelector(".cm-scroller")!;
+        return { scroll: scroller.scrollWidth, client: scroller.clientWidth };
+      });
+    await shell.tap('img[src="img/learn.png"]');
+    await shell.tap("#link");
+    await shell.setEditorText(long);
+    const unwrapped = await editorWidths();
+    expect(unwrapped.scroll).toBeGreaterThan(unwrapped.client);
+
+    await shell.tap('a[href="#modal3"]');
+    await shell.tap('#modal3 a:has-text("Home")');
+    await openSettings(shell);
+    expect(await shell.page.locator("#editorwrap").isChecked()).toBe(false);
+    await shell.page.locator("label:has(#editorwrap)").tap();
+    await dialogButton(shell, "Save").tap();
+    expect(await stored(shell, "locEditorWrap")).toBe("1");
+    await shell.tap('img[src="img/learn.png"]');
+    await shell.tap("#link");
+    await expect.poll(async () => (await editorWidths()).scroll).toBe(unwrapped.client);
+    expect(await shell.editorText()).toBe(long);
+
+    // It holds after a restart, and the dialog shows it.
+    await shell.page.reload();
+    await shell.page.waitForSelector("html[data-device-ready]", { state: "attached" });
+    await shell.tap('img[src="img/learn.png"]');
+    await shell.tap("#link");
+    await expect.poll(async () => (await editorWidths()).scroll).toBe(unwrapped.client);
+    await shell.tap('a[href="#modal3"]');
+    await shell.tap('#modal3 a:has-text("Home")');
+    await openSettings(shell);
+    expect(await shell.page.locator("#editorwrap").isChecked()).toBe(true);
+    await shell.close();
+  });
+});
+
 describe("a local storage that is switched off or full", () => {
   it.each(["off", "full"] as const)(
     "storage %s: the app still runs a lesson and says why Save fails",

@@ -64,8 +64,8 @@ describe("transpile worker bundle", () => {
         { filename: "b", code },
       ])
     ).map((reply) => JSON.parse(reply) as { code: string });
-    expect(player.code).toContain("This loop ran for more than 1 second");
-    expect(pane.code).not.toContain("Date.now()");
+    expect(player.code).toContain("_loopGuard.check(");
+    expect(pane.code).not.toContain("_loopGuard");
   });
 
   it("answers a message that is not a request with an error reply, and still answers the next one", async () => {

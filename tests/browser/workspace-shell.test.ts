@@ -76,14 +76,12 @@ describe("workspace in the app shell", () => {
     await shell.workspace.locator(".cm-content").click();
     await shell.page.keyboard.press("Control+End");
     await shell.page.keyboard.type("b");
-    await expect
-      .poll(async () => (await shell.received()).at(-1))
-      .toEqual({
-        source: "tinkerlet-workspace",
-        type: "filesChanged",
-        files: [["index.js", "let a;b"]],
-      });
-    expect((await shell.received()).length).toBe(2);
+    // Runs of the program report their errors too ("b" is not defined): those are left aside here.
+    const edits = async () => (await shell.received()).filter((message) => message.type !== "runError");
+    await eventually(edits).toEqual([
+      { source: "tinkerlet-workspace", type: "ready" },
+      { source: "tinkerlet-workspace", type: "filesChanged", files: [["index.js", "let a;b"]] },
+    ]);
     await shell.close();
   });
 

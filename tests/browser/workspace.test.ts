@@ -125,8 +125,14 @@ describe("workspace page", () => {
       ["editor", { type: "stack", children: ["transpiler", "player"] }],
       ["a.js retained", "\u0000transpiler:a.js", "b.js retained", "\u0000transpiler:b.js"],
     ],
-    ["no player", ["editor", "transpiler"], ["\u0000transpiler:a.js", "\u0000transpiler:b.js"]],
-    ["the editor alone", ["editor"], []],
+    [
+      "no player",
+      ["editor", "transpiler"],
+      ["a.js retained", "\u0000transpiler:a.js", "b.js retained", "\u0000transpiler:b.js"],
+    ],
+    // An editor checks what is typed into it, with or without a player to run it.
+    ["the editor alone", ["editor"], ["a.js retained", "b.js retained"]],
+    ["the player alone", ["player"], ["a.js retained", "b.js retained"]],
     ["no panes", [], []],
   ])("sends the start-up requests in file order for %s", async (_case, panes, expected) => {
     const context = await browser.newContext();

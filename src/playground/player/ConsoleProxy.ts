@@ -27,6 +27,43 @@ const unloggable =
 // Counts entries across all runs of this page load.
 let entryCount = 0;
 
+// A run forwards this many entries at most: a program that logs a million lines would otherwise
+// keep the player busy serialising them, and the workspace drawing them, for seconds per run.
+export const entriesPerRun = 1000;
+const leftOutLine = (count: number) =>
+  `${count} more console ${count === 1 ? "entry was" : "entries were"} left out: the console shows the first ${entriesPerRun} of each run.`;
+// Said once the program pauses its output, or a second after the first entry left out.
+const quietMs = 300;
+const latestMs = 1000;
+const pageTimeout = window.setTimeout.bind(window);
+const pageClearTimeout = window.clearTimeout.bind(window);
+
+let runEntries = 0;
+let leftOut: { count: number; firstAt: number; timer: number; said: boolean } | null = null;
+
+function leaveOut(playerId: string): void {
+  const now = performance.now();
+  leftOut ??= { count: 0, firstAt: now, timer: 0, said: false };
+  const pending = leftOut;
+  pending.count += 1;
+  if (pending.said) return;
+  pageClearTimeout(pending.timer);
+  const wait = Math.min(quietMs, pending.firstAt + latestMs - now);
+  pending.timer = pageTimeout(() => {
+    pending.said = true;
+    send(playerId, { command: "log", data: [leftOutLine(pending.count)] });
+  }, wait);
+}
+
+function counted(playerId: string, entry: { command: "log"; data: unknown[] } | { command: "clear" }): void {
+  if (runEntries >= entriesPerRun) {
+    leaveOut(playerId);
+    return;
+  }
+  send(playerId, entry);
+  runEntries += 1;
+}
+
 function send(playerId: string, entry: { command: "log"; data: unknown[] } | { command: "clear" }): void {
   const id = `${Date.now()}-${entryCount + 1}`;
   // An argument list that cannot be serialised fails at the call and sends nothing. The engine's
@@ -40,15 +77,18 @@ function send(playerId: string, entry: { command: "log"; data: unknown[] } | { c
 }
 
 export function consoleLog(playerId: string, ...args: unknown[]): void {
-  send(playerId, { command: "log", data: args });
+  counted(playerId, { command: "log", data: args });
 }
 
 export function consoleClear(playerId: string): void {
-  send(playerId, { command: "clear" });
+  counted(playerId, { command: "clear" });
 }
 
-/** Points the proxy's log and clear at the workspace for this player. */
+/** Points the proxy's log and clear at the workspace for this player, for a new run. */
 export function bindConsoleProxy(playerId: string): void {
+  runEntries = 0;
+  if (leftOut) pageClearTimeout(leftOut.timer);
+  leftOut = null;
   consoleProxy.log = (...args) => consoleLog(playerId, ...args);
   consoleProxy.clear = () => consoleClear(playerId);
 }

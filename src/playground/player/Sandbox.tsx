@@ -9,6 +9,8 @@ import { prefix } from "../shared/style.ts";
 import { installRegistry, onRenderFailure, registerApp, runApp } from "./app-registry.ts";
 import { bindConsoleProxy, consoleProxy } from "./ConsoleProxy.ts";
 import { buildErrorMessage, errorLine, explain, withLine } from "./error-text.ts";
+import { RefusedFunction, refusedEval } from "./code-from-text.ts";
+import { installLoopGuard } from "./loop-guard.ts";
 import { evaluate, wrapperLinesBefore } from "./module-wrapper.ts";
 import { programTimers, stopProgramTimers } from "./program-timers.ts";
 import { announceReady, postUp, setCurrentRun } from "./post-up.ts";
@@ -25,6 +27,8 @@ export interface SandboxProps {
 // generator runtime by its global name.
 globalThis._consoleProxy = consoleProxy;
 globalThis._programTimers = programTimers;
+globalThis._codeFromText = { eval: refusedEval, Function: RefusedFunction };
+installLoopGuard();
 globalThis._didRegisterComponent = false;
 Object.assign(globalThis, { regeneratorRuntime });
 installRegistry();
@@ -95,9 +99,10 @@ export class Sandbox extends Component<SandboxProps> {
   runApplication({ fileMap, entry }: { fileMap: Run["fileMap"]; entry: string }): void {
     if (globalThis._didRegisterComponent) this.resetApplication();
     stopProgramTimers();
+    resetReactNative();
     try {
       globalThis._require = createResolver({ fileMap, entry, assetRoot: this.props.assetRoot });
-      globalThis._requireCache = {};
+      globalThis._requireCache = Object.create(null) as typeof globalThis._requireCache;
       globalThis._didRegisterComponent = false;
       bindConsoleProxy(this.props.id);
       const code = fileMap[entry];
@@ -151,7 +156,6 @@ export class Sandbox extends Component<SandboxProps> {
     } catch (error) {
       this.postError(buildErrorMessage(error));
     }
-    resetReactNative();
   }
 
   private setRoot = (element: HTMLDivElement | null) => {

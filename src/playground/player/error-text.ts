@@ -1,6 +1,7 @@
 // The error text the player reports for a failure of the program: "Name: message (line)", the
 // line being the editor's (the wrapper's six lines taken off).
 import { wrapperLinesBefore } from "./module-wrapper.ts";
+import { missingMemberText } from "./react-native/missing-members.ts";
 import { readableReactText } from "./react-error-text.ts";
 
 const stackOverflow = /Maximum call stack size exceeded/;
@@ -11,6 +12,8 @@ const missingRender = /^\w+\.render is not a function$/;
 /** Readable words for the engine's and React's texts, which mean little to a learner as they are. */
 export function explain(text: string, owner: string | null = null): string {
   const readable = readableReactText(text, owner);
+  const missing = missingMemberText(readable);
+  if (missing !== null) return missing;
   return stackOverflow.test(readable) && !readable.includes(stackOverflowHint)
     ? readable + stackOverflowHint
     : readable;

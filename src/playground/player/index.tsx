@@ -42,11 +42,19 @@ hashProblems.forEach(reportProblem);
 if (vendor.problem) reportProblem(vendor.problem);
 
 const sandbox = createRef<Sandbox>();
+
+// A program that emptied the page, or took away the program's screen, left a player that can
+// show nothing more: it starts afresh, which its frame takes as the player being lost.
+function answerPing(ping: number): void {
+  const whole = mount.isConnected && document.getElementById("app")?.isConnected === true;
+  if (whole) postUp({ id: params.id, type: "pong", ping });
+  else window.location.reload();
+}
 onDownMessage((message) => {
   if (!("type" in message)) sandbox.current?.receiveRun(message);
   else if (message.type === "libraries")
     reportLoadFailures(VendorComponents.receiveModules(message.libraries));
-  else if (message.type === "ping") postUp({ id: params.id, type: "pong", ping: message.ping });
+  else if (message.type === "ping") answerPing(message.ping);
   else receiveStorageReply(message);
 });
 

@@ -1,19 +1,48 @@
 // The libraries every program and every extra library finds, under their module names and as
-// page globals.
+// page globals. Each run gets its own copies of the library objects, so a program that replaces
+// a member (`React.createElement = …`) spoils neither the player's own rendering nor later runs.
 import React from "react";
 import * as ReactDOM from "react-dom";
 import PropTypes from "prop-types";
+import { countingCreateElement } from "./endless-nesting.ts";
+import { pageAlert } from "./react-native/Alert.ts";
+import { watchingMissingMembers } from "./react-native/missing-members.ts";
 import { reactNative } from "./react-native/index.ts";
 
-export const builtInModules: ReadonlyMap<string, unknown> = new Map<string, unknown>([
-  ["react-native", reactNative],
-  ["react-dom", ReactDOM],
-  ["react", React],
-  ["prop-types", PropTypes],
-]);
+const originals: [name: string, global: string, library: object][] = [
+  ["react-native", "ReactNative", reactNative],
+  ["react-dom", "ReactDOM", ReactDOM],
+  ["react", "React", React],
+  ["prop-types", "PropTypes", PropTypes],
+];
 
-/** Older libraries look for these on the page, and for the prop types on React itself. */
+const pageTimeout = globalThis.setTimeout.bind(globalThis);
+const programCreateElement = countingCreateElement(
+  React.createElement as (type: unknown, ...rest: unknown[]) => unknown,
+  (callback) => pageTimeout(callback, 0),
+);
+
+/** Fresh copies for one run, under their module names; the page globals point at them too. */
+export function runLibraries(): ReadonlyMap<string, unknown> {
+  const copies = new Map<string, unknown>();
+  for (const [name, globalName, library] of originals) {
+    const copy: Record<string, unknown> = { ...library };
+    // The surface's copy notes, as the surface does, which names it lacks a run reads.
+    const watched = library === reactNative ? watchingMissingMembers(copy) : copy;
+    copies.set(name, watched);
+    (globalThis as Record<string, unknown>)[globalName] = watched;
+  }
+  const react = copies.get("react") as Record<string, unknown>;
+  react.createElement = programCreateElement;
+  // Older libraries look for the prop types on React itself.
+  react.PropTypes = copies.get("prop-types");
+  return copies;
+}
+
+/** The libraries as page globals, for the extra libraries loaded at start-up. */
 export function publishLibraries(): void {
-  Object.assign(globalThis, { React, ReactNative: reactNative, ReactDOM, PropTypes });
-  (React as unknown as Record<string, unknown>).PropTypes = PropTypes;
+  runLibraries();
+  // React Native's page-wide `alert(text)` shows an Alert. The page's own dialog would be blocked
+  // in a sandboxed frame, and would not be drawn inside the phone anyway.
+  globalThis.alert = pageAlert;
 }

@@ -1,3 +1,5 @@
+import type { LoopGuard } from "./loop-guard.ts";
+
 // The page globals through which the fixed module-wrapper text reaches the sandbox, and the
 // libraries that extra code may look for on the page.
 
@@ -10,6 +12,11 @@ declare global {
   var _consoleProxy: Record<string, (...args: unknown[]) => unknown>;
   var _didRegisterComponent: boolean;
   var _programTimers: Record<"setTimeout" | "setInterval" | "requestAnimationFrame", unknown>;
+  var _loopGuard: LoopGuard;
+  var _codeFromText: { eval: unknown; Function: unknown };
+  var global: typeof globalThis;
 }
 
-export {};
+// React Native's name for the global object. The component set's animations stop through
+// `global.cancelAnimationFrame`, and programs written for a phone use it as well.
+globalThis.global = globalThis;

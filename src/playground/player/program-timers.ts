@@ -3,6 +3,8 @@
 // interval-based program would add another interval, and an earlier run's timers would go on
 // logging. The libraries keep the page's own functions, so their scheduling is never cut short.
 
+import { handlerOnly } from "./code-from-text.ts";
+
 type Kind = "timeout" | "interval" | "frame";
 type Callback = (...args: unknown[]) => unknown;
 type Schedule = (callback: Callback, ...rest: unknown[]) => number;
@@ -17,7 +19,8 @@ const pageClear: Record<Kind, (id: number) => void> = {
 
 function track(schedule: Schedule, kind: Kind): Schedule {
   const ids = live[kind];
-  return (callback, ...rest) => {
+  return (handler, ...rest) => {
+    const callback = handlerOnly(handler);
     let id = 0;
     // A timer that has fired is forgotten, so the sets hold only what may still fire.
     const run: Callback =

@@ -1,7 +1,7 @@
 // The `require` of one run: built-in libraries, the program's own files, assets, then the extra
 // libraries. Bound to the run's files and entry; each file is evaluated at most once per run.
 import type { TranspiledFiles } from "../shared/player-protocol.ts";
-import { builtInModules } from "./libraries.ts";
+import { runLibraries } from "./libraries.ts";
 import { evaluate } from "./module-wrapper.ts";
 import type { Resolver } from "./page-globals.ts";
 import { VendorComponents } from "./VendorComponents.ts";
@@ -24,6 +24,7 @@ export function createResolver(run: Run): Resolver {
   // Modules whose evaluation has started and not ended: requiring one of them again is a cycle,
   // which would otherwise evaluate it again and again until the stack runs out.
   const loading: string[] = [];
+  const builtInModules = runLibraries();
 
   const evaluateOnce = (name: string, code: string) => {
     if (loading.includes(name)) {

@@ -1,5 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { HashDecodeError, formatHash, parseHash, writeFilesIntoHash, type HashValue } from "./hash-string.ts";
+import {
+  HashDecodeError,
+  addressWithFiles,
+  formatHash,
+  maxAddressLength,
+  parseHash,
+  writeFilesIntoHash,
+  type HashValue,
+} from "./hash-string.ts";
 
 const entries = (fragment: string) => [...parseHash(fragment)];
 
@@ -158,5 +166,27 @@ describe("writeFilesIntoHash", () => {
     ]);
     const written = parseHash(writeFilesIntoHash("", files)).get("files");
     expect(new Map(JSON.parse(written as string) as [string, string][])).toEqual(files);
+  });
+});
+
+describe("addressWithFiles", () => {
+  const page = "https://example.org/playground/index.html";
+  // A lone index.js goes into `code`: the address is the page, "#code=" and the encoded text.
+  const room = maxAddressLength - `${page}#code=`.length;
+  const lone = (text: string) => new Map([["index.js", text]]);
+
+  it.each<[string, string, number | null]>([
+    ["a program that fills the address to its last character", "x".repeat(room), maxAddressLength],
+    ["one character more", "x".repeat(room + 1), null],
+    // Each "é" takes six characters once encoded (%C3%A9): the encoded length is what counts.
+    ["a program short in characters but long once encoded", "é".repeat(Math.ceil((room + 1) / 6)), null],
+  ])("%s", (_case, text, length) => {
+    const address = addressWithFiles(page, lone(text));
+    expect(address?.length ?? null).toBe(length);
+  });
+
+  it("keeps the other parameters and the page, and writes the files into the fragment", () => {
+    const address = addressWithFiles(`${page}?x=1#title=T&code=old`, lone("new"));
+    expect(address).toBe(`${page}?x=1#title=T&code=new`);
   });
 });

@@ -86,15 +86,37 @@ export function getHashString(): HashParams {
   return parseHash(window.location.hash);
 }
 
+/**
+ * The longest address that Chromium, and so the Android web view, opens: 2 MiB of characters, as
+ * measured. A longer one can be written into the history entry, but a reload then goes back to the
+ * address before it, and a new tab or a link refuses it (about:blank#blocked).
+ */
+export const maxAddressLength = 2 * 1024 * 1024;
+
+/** `href` with its fragment holding `files`, or null when that address would be too long to open. */
+export function addressWithFiles(href: string, files: FileMap): string | null {
+  const url = new URL(href);
+  url.hash = writeFilesIntoHash(url.hash, files);
+  return url.href.length <= maxAddressLength ? url.href : null;
+}
+
+/**
+ * What became of a write-back: done; skipped because the address would be too long to open again
+ * (it keeps the last files that fitted); or refused by the web view, or skipped for a fragment
+ * that no longer decodes.
+ */
+export type HashWrite = "written" | "tooLong" | "refused";
+
 /** Rewrites the current history entry's fragment to hold `files`; no reload, no new entry, no event. */
-export function setHashString(files: FileMap): void {
+export function setHashString(files: FileMap): HashWrite {
   try {
     // A fragment changed behind our back so that it no longer decodes is left alone, like a refusal.
-    const fragment = writeFilesIntoHash(window.location.hash, files);
-    const url = new URL(window.location.href);
-    url.hash = fragment;
-    window.history.replaceState(window.history.state, "", url.href);
+    const address = addressWithFiles(window.location.href, files);
+    if (address === null) return "tooLong";
+    window.history.replaceState(window.history.state, "", address);
+    return "written";
   } catch {
     // A web view that refuses the replacement leaves the URL as it was; editing goes on.
+    return "refused";
   }
 }

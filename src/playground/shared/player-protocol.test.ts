@@ -66,6 +66,8 @@ describe("messages", () => {
       '{"id":"1","type":"console","payload":{"id":"5-2","command":"clear"}}',
       { id: "1", type: "console", payload: { id: "5-2", command: "clear" } },
     ],
+    ['{"id":"1","type":"ran","run":4}', { id: "1", type: "ran", run: 4 }],
+    ['{"id":"1","type":"ran","run":"4"}', { id: "1", type: "ran" }],
   ])("accepts the up message %s", (text, expected) => {
     expect(parseUpMessage(text)).toEqual(expected);
   });
@@ -106,5 +108,20 @@ describe("messages", () => {
     [JSON.stringify({ source: "tinkerlet", fileMap: {}, entry: "index.js" }), false],
   ])("takes %j as a run: %s", (data, isRun) => {
     expect(parseRunMessage(data) !== null).toBe(isRun);
+  });
+
+  it("reads files named like members every object has as files", () => {
+    // As the workspace sends it: a map without a prototype, through the structured clone.
+    const fileMap = JSON.parse('{"__proto__":"p","constructor":"c","toString":"t"}') as Record<
+      string,
+      string
+    >;
+    const run = parseRunMessage(structuredClone({ source: "tinkerlet", fileMap, entry: "__proto__" }));
+    expect(Object.entries(run?.fileMap ?? {})).toEqual([
+      ["__proto__", "p"],
+      ["constructor", "c"],
+      ["toString", "t"],
+    ]);
+    expect(run?.fileMap.__proto__).toBe("p");
   });
 });

@@ -121,7 +121,8 @@ export function parseDownMessage(data: unknown): DownMessage | null {
 export function parseRunMessage(data: unknown): RunMessage | null {
   if (!isRecord(data) || data.source !== runSource) return null;
   if (!isRecord(data.fileMap) || typeof data.entry !== "string") return null;
-  const fileMap: TranspiledFiles = {};
+  // Without a prototype, "__proto__" and "constructor" are file names like any other.
+  const fileMap: TranspiledFiles = Object.create(null) as TranspiledFiles;
   for (const [name, code] of Object.entries(data.fileMap)) {
     if (typeof code !== "string") return null;
     fileMap[name] = code;

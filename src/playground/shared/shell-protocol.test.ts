@@ -9,9 +9,19 @@ describe("messages from the shell", () => {
     ["files", { type: "setFiles", files: [["index.js", "1"]] }],
     ["files with an entry", { type: "setFiles", files: [["a.js", "1"]], entry: "a.js" }],
     ["an insertion", { type: "insert", before: "<b>", after: "</b>" }],
-    ["large print", { type: "setEditorStyle", style: "large" }],
+    ["large print", { type: "setEditorStyle", style: "large", wrap: false }],
+    ["wrapped lines", { type: "setEditorStyle", style: "standard", wrap: true }],
   ])("takes %s", (_case, message) => {
     expect(parseShellMessage({ ...shell, ...message })).toEqual({ ...shell, ...message });
+  });
+
+  it("reads an editor style that says nothing of wrapping as lines that do not wrap", () => {
+    expect(parseShellMessage({ ...shell, type: "setEditorStyle", style: "large" })).toEqual({
+      ...shell,
+      type: "setEditorStyle",
+      style: "large",
+      wrap: false,
+    });
   });
 
   it.each([
@@ -30,6 +40,7 @@ describe("messages from the shell", () => {
     ["an entry that is not text", { type: "setFiles", files: [["a.js", ""]], entry: 1 }],
     ["an insertion without its end", { type: "insert", before: "<b>" }],
     ["an unknown editor style", { type: "setEditorStyle", style: "huge" }],
+    ["a wrap that is not true or false", { type: "setEditorStyle", style: "large", wrap: "yes" }],
     ["an unknown type", { type: "reload" }],
   ])("drops %s", (_case, message) => {
     expect(parseShellMessage({ ...shell, ...message })).toBeNull();
@@ -55,5 +66,31 @@ describe("messages from the workspace", () => {
     expect(parseWorkspaceMessage({ source: "tinkerlet-workspace", ...message })).toEqual(
       expected && { source: "tinkerlet-workspace", ...expected },
     );
+  });
+});
+
+const error = { lineNumber: 2, summary: "TypeError: x (3)", description: "Why." };
+
+describe("run errors between the shell and its workspaces", () => {
+  it.each([
+    [{ source: "tinkerlet-shell", type: "showRunError", error }, true],
+    [{ source: "tinkerlet-shell", type: "showRunError", error: { ...error, lineNumber: null } }, true],
+    [{ source: "tinkerlet-shell", type: "showRunError", error: null }, true],
+    [{ source: "tinkerlet-shell", type: "hideProgram" }, true],
+    [{ source: "tinkerlet-shell", type: "showRunError" }, false],
+    [{ source: "tinkerlet-shell", type: "showRunError", error: "TypeError: x (3)" }, false],
+    [{ source: "tinkerlet-shell", type: "showRunError", error: { ...error, lineNumber: -1 } }, false],
+    [{ source: "tinkerlet-shell", type: "showRunError", error: { ...error, lineNumber: 1.5 } }, false],
+    [{ source: "tinkerlet-shell", type: "showRunError", error: { ...error, summary: 3 } }, false],
+    [{ source: "tinkerlet-workspace", type: "hideProgram" }, false],
+  ])("takes %j from the shell: %s", (data, taken) => {
+    expect(parseShellMessage(data) !== null).toBe(taken);
+  });
+
+  it("keeps only the error's three fields", () => {
+    const sent = { source: "tinkerlet-workspace", type: "runError", error: { ...error, extra: "x" } };
+    expect(parseWorkspaceMessage(sent)).toEqual({ source: "tinkerlet-workspace", type: "runError", error });
+    expect(parseWorkspaceMessage({ ...sent, error: null })).toEqual({ ...sent, error: null });
+    expect(parseWorkspaceMessage({ ...sent, error: { summary: "no line" } })).toBeNull();
   });
 });

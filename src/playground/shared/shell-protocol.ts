@@ -1,18 +1,26 @@
 // Messages between the app shell and the workspace pages in its code and output frames.
 // Both pages are served from the same origin; every message is a structured object whose
 // `source` names the sender's side. Both sides build and read them only through this module.
+import type { ErrorDetails } from "./error-message.ts";
 import { isReservedFileName } from "./file-names.ts";
 import { isRecord } from "./is-record.ts";
 
 export type FilePair = [name: string, code: string];
+
+/** A run's error as both workspaces show it; the shell only passes it on. */
+export type { ErrorDetails };
 
 export type ShellToWorkspace =
   /** Replace the workspace's files (a lesson opened, a reset, the output brought up to date). */
   | { source: "tinkerlet-shell"; type: "setFiles"; files: FilePair[]; entry?: string }
   /** Put `before` and `after` around the selection of the shown editor and give it the focus. */
   | { source: "tinkerlet-shell"; type: "insert"; before: string; after: string }
-  /** The code editor's look: "standard", or "large" print. */
-  | { source: "tinkerlet-shell"; type: "setEditorStyle"; style: EditorStyle };
+  /** The code editor's look: "standard" or "large" print, and whether long lines wrap. */
+  | { source: "tinkerlet-shell"; type: "setEditorStyle"; style: EditorStyle; wrap: boolean }
+  /** Show `error` as the error of the program's last run in the output (null: there is none to show). */
+  | { source: "tinkerlet-shell"; type: "showRunError"; error: ErrorDetails | null }
+  /** The program in the player is out of date: hide it until the next `setFiles`. */
+  | { source: "tinkerlet-shell"; type: "hideProgram" };
 
 export type EditorStyle = "standard" | "large";
 
@@ -20,7 +28,9 @@ export type WorkspaceToShell =
   /** The workspace page is mounted and listens. */
   | { source: "tinkerlet-workspace"; type: "ready" }
   /** The learner changed a file; `files` is the whole current file list. */
-  | { source: "tinkerlet-workspace"; type: "filesChanged"; files: FilePair[] };
+  | { source: "tinkerlet-workspace"; type: "filesChanged"; files: FilePair[] }
+  /** The run-time error the workspace shows changed; null once a new run cleared it. */
+  | { source: "tinkerlet-workspace"; type: "runError"; error: ErrorDetails | null };
 
 function isFilePairs(value: unknown): value is FilePair[] {
   return (
@@ -29,6 +39,23 @@ function isFilePairs(value: unknown): value is FilePair[] {
       (pair) => Array.isArray(pair) && pair.length === 2 && pair.every((part) => typeof part === "string"),
     )
   );
+}
+
+function isErrorDetails(value: unknown): value is ErrorDetails {
+  return (
+    isRecord(value) &&
+    (value.lineNumber === null ||
+      (Number.isSafeInteger(value.lineNumber) && (value.lineNumber as number) >= 0)) &&
+    typeof value.summary === "string" &&
+    typeof value.description === "string"
+  );
+}
+
+/** The error details in `value` as a fresh record, null for null, undefined for anything else. */
+function readError(value: unknown): ErrorDetails | null | undefined {
+  if (value === null) return null;
+  if (!isErrorDetails(value)) return undefined;
+  return { lineNumber: value.lineNumber, summary: value.summary, description: value.description };
 }
 
 /** Files the workspace can take: at least one, and no name that the workspace keeps for itself. */
@@ -57,7 +84,20 @@ export function parseShellMessage(data: unknown): ShellToWorkspace | null {
       return { source: "tinkerlet-shell", type: "insert", before: data.before, after: data.after };
     case "setEditorStyle":
       if (data.style !== "standard" && data.style !== "large") return null;
-      return { source: "tinkerlet-shell", type: "setEditorStyle", style: data.style };
+      // A sender that says nothing of wrapping means the lines as they are.
+      if (data.wrap !== undefined && typeof data.wrap !== "boolean") return null;
+      return {
+        source: "tinkerlet-shell",
+        type: "setEditorStyle",
+        style: data.style,
+        wrap: data.wrap ?? false,
+      };
+    case "showRunError": {
+      const error = readError(data.error);
+      return error === undefined ? null : { source: "tinkerlet-shell", type: "showRunError", error };
+    }
+    case "hideProgram":
+      return { source: "tinkerlet-shell", type: "hideProgram" };
     default:
       return null;
   }
@@ -68,6 +108,10 @@ export function parseWorkspaceMessage(data: unknown): WorkspaceToShell | null {
   if (data.type === "ready") return { source: "tinkerlet-workspace", type: "ready" };
   if (data.type === "filesChanged" && isFilePairs(data.files)) {
     return { source: "tinkerlet-workspace", type: "filesChanged", files: data.files };
+  }
+  if (data.type === "runError") {
+    const error = readError(data.error);
+    if (error !== undefined) return { source: "tinkerlet-workspace", type: "runError", error };
   }
   return null;
 }

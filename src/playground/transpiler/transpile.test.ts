@@ -260,7 +260,7 @@ describe("line retention", () => {
   it("lays the pane's text out freely and without the loop guard", () => {
     const code = compile(program);
     expect(code.split("\n").length).toBeGreaterThan(program.split("\n").length);
-    expect(code).not.toContain("Date.now()");
+    expect(code).not.toContain("_loopGuard");
   });
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { phoneFor, phoneLayout, Phones } from "./Phones.ts";
+import { fittedWidth, phoneFor, phoneLayout, Phones } from "./Phones.ts";
 
 // The worked rows: device, W, s, then k, H, top, left, drawn screen, program's window.
 const rows = [
@@ -47,5 +47,15 @@ describe("phone layout", () => {
     expect(phoneFor("windows-phone")).toBe(Phones.ios);
     expect(phoneFor("toString")).toBe(Phones.ios);
     expect(phoneFor("android")).toBe(Phones.android);
+  });
+
+  // The android picture is 1204 × 2432: 260 wide it is 525.183 high.
+  it.each<[string, number | null, number]>([
+    ["a box not measured yet", null, 260],
+    ["a box higher than the phone", 800, 260],
+    ["a box as high as the phone, measured a hair lower", 525, 260],
+    ["a lower box", 400, (400 * 1204) / 2432],
+  ])("draws the phone at its width in %s, narrower only to fit a lower box", (_case, room, expected) => {
+    expect(fittedWidth(Phones.android, 260, room)).toBeCloseTo(expected, 9);
   });
 });

@@ -58,3 +58,13 @@ export function phoneLayout(phone: PhoneSpec, width: number, scale: number): Pho
     contentHeight: (phone.screenHeight * k) / scale,
   };
 }
+
+// Layout rounds heights to fractions of a pixel: a box as high as the phone may measure a hair
+// lower, which is no reason to draw the phone smaller.
+const fitTolerance = 0.5;
+
+/** The width to draw a phone at: `width`, or less when a box `room` pixels high cannot hold it. */
+export function fittedWidth(phone: PhoneSpec, width: number, room: number | null): number {
+  const roomWidth = room === null ? width : (room * phone.deviceImageWidth) / phone.deviceImageHeight;
+  return roomWidth + fitTolerance >= width ? width : roomWidth;
+}

@@ -17,10 +17,12 @@ import {
 import { prefix } from "../shared/style.ts";
 import { fetchLibraryModules } from "./library-modules.ts";
 import { Phone } from "./Phone.tsx";
+import { beatMs, PlayerWatch } from "./player-watch.ts";
 import { programStorage, type ProgramStorage } from "./program-storage.ts";
 import { playerDidNotStart, ReadyWatch } from "./ready-watch.ts";
 
 export type { ConsoleEntry, TranspiledFiles };
+export type PlayerLoss = "frozen" | "left";
 
 /** The first seven may be left out: `defaultProps` has their defaults. */
 export interface PlayerFrameProps {
@@ -38,6 +40,11 @@ export interface PlayerFrameProps {
   onRunDone?: () => void;
   /** Called when the player still answers a while after the latest run: it did not freeze. */
   onRunSettled?: () => void;
+  /**
+   * Called when the player stopped answering ("frozen") or its page was replaced or left
+   * ("left"); a fresh player is on its way, and runs wait for it.
+   */
+  onLost?: (loss: PlayerLoss) => void;
   /** Where programs' AsyncStorage data is kept; the page's local storage by default. */
   storage?: ProgramStorage;
 }
@@ -47,9 +54,6 @@ interface PlayerFrameState {
 }
 
 const playerPage = "player.html";
-
-// Runs and the effects right after them finish within this time, unless they froze the player.
-const settleMs = 1000;
 
 const frameStyle = prefix({ flex: "1 1 auto", minWidth: 0, minHeight: 0, border: "none" }) as CSSProperties;
 
@@ -86,21 +90,48 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
   private runsSent = 0;
   private readonly readyWatch = new ReadyWatch();
   private libraries: Promise<LibraryLoad[]> | null = null;
-  private settleTimer: ReturnType<typeof setTimeout> | null = null;
-  private pings = 0;
+  private readonly watch = new PlayerWatch(() => Date.now(), {
+    ping: (ping) => this.send({ source: runSource, type: "ping", ping }),
+    settled: () => this.props.onRunSettled?.(),
+    frozen: () => this.lose("frozen"),
+  });
+  private heartbeat: ReturnType<typeof setInterval> | null = null;
+  // Page loads of the current frame element: a second one is a page that replaced the player's.
+  private loads = 0;
 
   override componentDidMount() {
     window.addEventListener("message", this.handleWindowMessage);
     this.readyWatch.start(() => this.props.onError?.(playerDidNotStart));
     this.libraries = fetchLibraryModules(this.props.vendorComponents ?? []);
+    this.heartbeat = setInterval(() => {
+      if (this.port) this.watch.beat();
+    }, beatMs);
   }
 
   override componentWillUnmount() {
     window.removeEventListener("message", this.handleWindowMessage);
     this.readyWatch.stop();
-    this.stopSettling();
+    if (this.heartbeat !== null) clearInterval(this.heartbeat);
     this.port?.close();
   }
+
+  /** Gives up on the current player and makes a fresh frame, with an id of its own. */
+  private lose(loss: PlayerLoss): void {
+    this.port?.close();
+    this.port = null;
+    this.status = "loading";
+    this.pending = null;
+    this.loads = 0;
+    this.watch.reset();
+    this.setState({ id: makeFrameId() });
+    this.readyWatch.start(() => this.props.onError?.(playerDidNotStart));
+    this.props.onLost?.(loss);
+  }
+
+  private handleLoad = () => {
+    this.loads += 1;
+    if (this.loads > 1) this.lose("left");
+  };
 
   runApplication(fileMap: TranspiledFiles, entry: string): void {
     this.props.onRun?.();
@@ -111,24 +142,8 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
       return;
     }
     this.runsSent += 1;
-    this.stopSettling();
+    this.watch.runStarted();
     this.send(makeRunMessage(fileMap, entry, this.runsSent));
-  }
-
-  private stopSettling(): void {
-    if (this.settleTimer !== null) clearTimeout(this.settleTimer);
-    this.settleTimer = null;
-    // A pong to a ping sent before this moment answers for an earlier run.
-    this.pings += 1;
-  }
-
-  /** After the settling time, a ping; its pong says that the latest run settled. */
-  private settle(): void {
-    this.stopSettling();
-    this.settleTimer = setTimeout(() => {
-      this.settleTimer = null;
-      this.send({ source: runSource, type: "ping", ping: this.pings });
-    }, settleMs);
   }
 
   private send(message: DownMessage): void {
@@ -169,7 +184,7 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
       return;
     }
     if (message.type === "pong") {
-      if (message.ping === this.pings) this.props.onRunSettled?.();
+      this.watch.answered(message.ping);
       return;
     }
     // Reports of a run that a later one replaced are out of date by the time they arrive.
@@ -182,8 +197,8 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
         this.props.onConsole?.(message.payload);
         return;
       case "ran":
+        this.watch.runEnded();
         this.props.onRunDone?.();
-        this.settle();
         return;
     }
   }
@@ -215,7 +230,9 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
   override render() {
     const frame = (
       <iframe
+        key={this.state.id}
         ref={this.setFrame}
+        onLoad={this.handleLoad}
         style={frameStyle}
         src={this.playerURL()}
         sandbox={playerSandbox}

@@ -6,14 +6,15 @@ import type { FileMap } from "../shared/hash-string.ts";
 import type { TranspileReply } from "../shared/transpile-protocol.ts";
 import { TabContainer } from "./chrome/TabContainer.tsx";
 import { defineStyles } from "./chrome/theme.ts";
-import { heldRunNotice } from "./held-run.ts";
-import { runSettled, runStarting, runWasInterrupted } from "./crash-guard.ts";
+import { heldRunNotice, lostPlayerNotice } from "./held-run.ts";
+import { runFroze, runSettled, runStarting, runWasInterrupted } from "./crash-guard.ts";
 import { containsPane, paneTitle, type PaneDescriptor, type PaneName } from "./pane-descriptors.ts";
 import { EditorPane } from "./panes/EditorPane.tsx";
-import { PlayerPane } from "./panes/PlayerPane.tsx";
+import { PlayerPane, type PlayerStatus } from "./panes/PlayerPane.tsx";
 import { TranspilerPane } from "./panes/TranspilerPane.tsx";
 import type { ConsoleEntry, LogEntry } from "../shared/player-protocol.ts";
-import type { PlayerFrame, TranspiledFiles } from "./PlayerFrame.tsx";
+import type { PlayerFrame, PlayerLoss, TranspiledFiles } from "./PlayerFrame.tsx";
+import { screenCover, type RenderState } from "./screen-cover.ts";
 import type { ConsoleOptions, ExternalStyles } from "./settings.ts";
 import { getTranspilerId, isTranspilerId } from "./transpiler-ids.ts";
 import { transpiler, type TranspilerClient } from "./transpiler-client.ts";
@@ -39,8 +40,16 @@ export interface WorkspaceProps {
   playerTitle: string;
   /** Large print in the main editor. */
   largeEditor: boolean;
+  /** Long lines wrap in the main editor. */
+  wrapEditor: boolean;
   /** The worker to transpile with; the page's own by default. */
   transpiler: TranspilerClient;
+  /** The error of the program's last run in another workspace (the app's output), shown as a run-time error. */
+  lastRunError: ErrorDetails | null;
+  /** The program shown by the player is out of date and about to be replaced: it is covered. */
+  programOutdated: boolean;
+  /** Called whenever the shown run-time error changes, with the new one or null. */
+  onRunErrorChange: (error: ErrorDetails | null) => void;
 }
 
 interface WorkspaceState {
@@ -57,8 +66,12 @@ interface WorkspaceState {
   files: FileMap;
   /** Counts the file replacements, so that replaced files get fresh editor documents. */
   generation: number;
-  /** The program's last run never finished: it waits for the learner's word before running. */
-  held: boolean;
+  /** Why the program waits for the learner's word before running (its last run never finished,
+   * or froze or left the player), or null. */
+  held: ErrorDetails | null;
+  /** Every file has transpiled, so the program can run. */
+  runnable: boolean;
+  render: RenderState;
 }
 
 const styles = defineStyles({
@@ -104,7 +117,12 @@ function freshState(props: WorkspaceProps) {
     transpilerCache: new Map<string, string>(),
     files: props.files,
     // Only a workspace that runs programs holds one back.
-    held: containsPane(props.panes, "player") && runWasInterrupted(props.files, props.entry),
+    held:
+      containsPane(props.panes, "player") && runWasInterrupted(props.files, props.entry)
+        ? heldRunNotice
+        : null,
+    runnable: false,
+    render: "loading" as RenderState,
   };
 }
 
@@ -124,6 +142,9 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
   // updated in place so that a late run carries the newest files.
   private readonly playerCache: TranspiledFiles = Object.create(null) as TranspiledFiles;
   private readonly player = createRef<PlayerFrame>();
+  // An editor checks its code as it is typed, with or without a player to run it.
+  private readonly checksCode =
+    containsPane(this.props.panes, "player") || containsPane(this.props.panes, "editor");
   private readonly detach: () => void;
   private readonly paneMap: Record<PaneName, (key: number) => ReactNode> = {
     editor: (key) => this.renderEditorPane(key),
@@ -150,7 +171,10 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
     this.transpileAll();
   }
 
-  override componentDidUpdate(previous: WorkspaceProps) {
+  override componentDidUpdate(previous: WorkspaceProps, previousState: WorkspaceState) {
+    if (previousState.runtimeError !== this.state.runtimeError) {
+      this.props.onRunErrorChange(this.state.runtimeError);
+    }
     if (previous.files === this.props.files) return;
     // Replies still on their way belong to the files that were replaced.
     this.props.transpiler.discardPending();
@@ -169,7 +193,7 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
   }
 
   private sendForTranspiling(name: string, code: string) {
-    if (this.state.playerVisible) {
+    if (this.checksCode) {
       this.props.transpiler.transpile({ filename: name, code, options: { retainLines: true } });
     }
     if (this.state.transpilerVisible) {
@@ -188,13 +212,16 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
     }
     if (!this.props.files.has(reply.filename)) return;
     this.playerCache[reply.filename] = reply.code;
-    // A file whose output is empty has transpiled too: only a file never transpiled holds the run.
-    const ready = [...this.props.files.keys()].every((name) => name in this.playerCache);
-    if (ready) {
-      this.clearLogs();
-      this.runApplication();
-    }
+    if (!this.allTranspiled() || !this.state.playerVisible) return;
+    if (!this.state.runnable) this.setState({ runnable: true });
+    this.clearLogs();
+    this.runApplication();
   };
+
+  /** A file whose output is empty has transpiled too: only a file never transpiled holds the run. */
+  private allTranspiled(): boolean {
+    return [...this.props.files.keys()].every((name) => name in this.playerCache);
+  }
 
   updateStatus(type: TranspileReply["type"], error?: { message: string }) {
     if (type === "code") this.setState({ compilerError: null, showDetails: false });
@@ -209,12 +236,22 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
 
   /** The held program runs now if every file has transpiled, else with the next reply. */
   readonly onRunHeld = () => {
-    this.setState({ held: false }, () => {
-      if ([...this.props.files.keys()].every((name) => name in this.playerCache)) {
+    this.setState({ held: null }, () => {
+      if (this.allTranspiled()) {
         this.clearLogs();
         this.runApplication();
       }
     });
+  };
+
+  /** Runs the program again from its start, as the last run had it. */
+  readonly onRestart = () => {
+    if (this.state.held) {
+      this.onRunHeld();
+    } else if (this.allTranspiled()) {
+      this.clearLogs();
+      this.runApplication();
+    }
   };
 
   clearLogs() {
@@ -224,7 +261,7 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
   readonly onCodeChange = (text: string) => {
     const name = this.state.activeTab;
     // An edit is the learner's word to run again.
-    if (this.state.held) this.setState({ held: false });
+    if (this.state.held) this.setState({ held: null });
     this.sendForTranspiling(name, text);
     this.codeCache.set(name, text);
     this.props.onChange(this.codeCache);
@@ -233,7 +270,18 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
   readonly onClickTab = (name: string) => this.setState({ activeTab: name });
   readonly onToggleDetails = (showDetails: boolean) => this.setState({ showDetails });
   readonly onToggleLogs = (showLogs: boolean) => this.setState({ showLogs });
-  readonly onPlayerRun = () => this.setState({ runtimeError: null });
+  readonly onPlayerRun = () =>
+    this.setState(({ render }) => ({ runtimeError: null, render: render === "failed" ? "loading" : render }));
+  // An error reported before the run ended came from rendering: the screen has nothing to show.
+  readonly onPlayerRunDone = () =>
+    this.setState(({ runtimeError }) => ({ render: runtimeError ? "failed" : "shown" }));
+
+  /** A fresh player is on its way; the program waits for the learner's word to run again. */
+  readonly onPlayerLost = (loss: PlayerLoss) => {
+    // A start after a freeze opens the program held, as after a page that froze.
+    if (loss === "frozen") runFroze(this.codeCache, this.props.entry);
+    this.setState({ held: lostPlayerNotice[loss], runtimeError: null });
+  };
   readonly onPlayerError = (message: string) => this.setState({ runtimeError: getErrorDetails(message) });
 
   readonly onPlayerConsole = (entry: ConsoleEntry) => {
@@ -264,11 +312,12 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
         activeTab={activeTab}
         documentKey={this.documentKey(activeTab)}
         initialValue={this.props.files.get(activeTab)}
-        error={compilerError ?? runtimeError ?? (held ? heldRunNotice : null)}
+        error={compilerError ?? runtimeError ?? this.props.lastRunError ?? held}
         onRunHeld={held ? this.onRunHeld : undefined}
         showDetails={showDetails}
         fullscreen={this.props.fullscreen}
         large={this.props.largeEditor}
+        wrap={this.props.wrapEditor}
         externalStyles={this.props.externalStyles}
         onCodeChange={this.onCodeChange}
         onClickTab={this.onClickTab}
@@ -290,9 +339,22 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
     );
   }
 
-  /** A held program is told of in the editor's status bar, or under the player when there is none. */
-  private heldWithoutEditor(): boolean {
-    return this.state.held && !containsPane(this.props.panes, "editor");
+  /** Without an editor, the player has a status line of its own and a cover over its screen. */
+  private playerStatus(): PlayerStatus | undefined {
+    if (containsPane(this.props.panes, "editor")) return undefined;
+    const { compilerError, runtimeError, held, showDetails, runnable, render } = this.state;
+    return {
+      error: compilerError ?? runtimeError ?? held,
+      showDetails,
+      cover: screenCover({
+        outdated: this.props.programOutdated,
+        compilerError,
+        runtimeError,
+        held,
+        render,
+      }),
+      runLabel: held ? "Run" : runnable ? "Restart" : null,
+    };
   }
 
   private renderPlayerPane(key: number) {
@@ -300,6 +362,7 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
       <PlayerPane
         key={key}
         title={this.props.playerTitle}
+        fill={this.props.panes.length === 1 && this.props.panes[0] === "player"}
         platform={this.props.platform}
         width={this.props.width}
         scale={this.props.scale}
@@ -315,10 +378,13 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
         onRun={this.onPlayerRun}
         onError={this.onPlayerError}
         onConsole={this.onPlayerConsole}
+        onRunDone={this.onPlayerRunDone}
         onRunSettled={runSettled}
+        onLost={this.onPlayerLost}
         onToggleLogs={this.onToggleLogs}
-        heldNotice={this.heldWithoutEditor() ? heldRunNotice.summary : undefined}
-        onRunHeld={this.onRunHeld}
+        status={this.playerStatus()}
+        onToggleDetails={this.onToggleDetails}
+        onRestart={this.onRestart}
       />
     );
   }

@@ -1,8 +1,10 @@
 // The page's root: the workspace with the settings from the URL, plus what the app shell may
-// change later through its channel (the files, large print).
+// change later through its channel (the files, large print, line wrapping).
 import { Component } from "react";
+import type { ErrorDetails } from "../shared/error-message.ts";
 import { setHashString, type FileMap } from "../shared/hash-string.ts";
 import type { ShellToWorkspace } from "../shared/shell-protocol.ts";
+import { AddressNotice } from "./AddressNotice.tsx";
 import { defineStyles } from "./chrome/theme.ts";
 import { insertAroundSelection } from "./editor/commands.ts";
 import { chooseFiles, type FileChoice, type WorkspaceSettings } from "./settings.ts";
@@ -11,11 +13,19 @@ import { Workspace } from "./Workspace.tsx";
 
 interface WorkspacePageState extends FileChoice {
   largeEditor: boolean;
+  /** Whether the page says that its URL keeps the last files that fitted, not the edits. */
+  addressNotice: boolean;
+  /** What the shell says of the program's last run in its output. */
+  lastRunError: ErrorDetails | null;
+  /** The shell is about to replace the program: the player hides it until then. */
+  programOutdated: boolean;
+  wrapEditor: boolean;
 }
 
 const styles = defineStyles({
   root: {
     display: "flex",
+    flexDirection: "column",
     flex: "1 1 auto",
     alignItems: "stretch",
     minWidth: 0,
@@ -30,6 +40,10 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
     entry: this.props.settings.entry,
     initialTab: this.props.settings.initialTab,
     largeEditor: false,
+    addressNotice: false,
+    lastRunError: null,
+    programOutdated: false,
+    wrapEditor: false,
   };
 
   private channel: ShellChannel | null = null;
@@ -44,9 +58,18 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
   }
 
   private readonly onChange = (files: FileMap) => {
-    setHashString(files);
+    this.writeAddress(files);
     this.channel?.filesChanged(files);
   };
+
+  /** Writes the files into the URL, and tells when they stop fitting or fit again. */
+  private writeAddress(files: FileMap) {
+    // In the app the shell keeps the program, and nobody sees or shares this address.
+    const addressNotice = setHashString(files) === "tooLong" && this.channel === null;
+    if (addressNotice !== this.state.addressNotice) this.setState({ addressNotice });
+  }
+
+  private readonly onRunErrorChange = (error: ErrorDetails | null) => this.channel?.runError(error);
 
   private readonly fromShell = (message: ShellToWorkspace) => {
     switch (message.type) {
@@ -57,7 +80,13 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
         insertAroundSelection(message.before, message.after);
         break;
       case "setEditorStyle":
-        this.setState({ largeEditor: message.style === "large" });
+        this.setState({ largeEditor: message.style === "large", wrapEditor: message.wrap });
+        break;
+      case "showRunError":
+        this.setState({ lastRunError: message.error });
+        break;
+      case "hideProgram":
+        this.setState({ programOutdated: true });
         break;
     }
   };
@@ -66,8 +95,8 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
   private replaceFiles(pairs: [string, string][], entry: string | undefined) {
     const wanted = entry ?? this.state.entry;
     const choice = chooseFiles(pairs, wanted, wanted, "");
-    this.setState(choice);
-    setHashString(choice.files);
+    this.setState({ ...choice, programOutdated: false });
+    this.writeAddress(choice.files);
   }
 
   override render() {
@@ -94,7 +123,12 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
           transpilerTitle={settings.transpilerTitle}
           playerTitle={settings.playerTitle}
           largeEditor={this.state.largeEditor}
+          lastRunError={this.state.lastRunError}
+          programOutdated={this.state.programOutdated}
+          onRunErrorChange={this.onRunErrorChange}
+          wrapEditor={this.state.wrapEditor}
         />
+        {this.state.addressNotice && <AddressNotice />}
       </div>
     );
   }

@@ -61,3 +61,13 @@ export function runStarting(files: FileMap, entry: string): void {
   }
   marked = key;
 }
+
+/** The run froze its player: the program stays marked, so that the next start opens it held. */
+export function runFroze(files: FileMap, entry: string): void {
+  try {
+    storage()?.setItem(programKey(files, entry), String(Date.now()));
+  } catch {
+    // Full or refused storage: the next start runs it, and the watchdog stops it again.
+  }
+  marked = null;
+}

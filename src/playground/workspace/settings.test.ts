@@ -6,6 +6,9 @@ import { ParameterError, readWorkspaceSettings } from "./settings.ts";
 const read = (fragment: string, canFullscreen = true) =>
   readWorkspaceSettings(parseHash(fragment), canFullscreen);
 const json = (value: unknown) => encodeURIComponent(JSON.stringify(value));
+/** `inner` inside `levels` nested rows, as JSON text: built as text, since a deep value would not stringify. */
+const nested = (levels: number, inner = '"editor"') =>
+  encodeURIComponent(`[${'{"type":"row","children":['.repeat(levels)}${inner}${"]}".repeat(levels)}]`);
 
 describe("readWorkspaceSettings", () => {
   it("gives an empty fragment the sample in index.js, editor beside player, an iOS frame, no extras", () => {
@@ -123,6 +126,14 @@ describe("readWorkspaceSettings", () => {
     expect(settings.externalStyles).toEqual({ tab: { backgroundColor: "red", height: 30 } });
   });
 
+  it("takes a layout at the limits: groups 8 deep, 32 panes and groups in all", () => {
+    expect(read(`#panes=${nested(8, '"player"')}`).panes).toEqual(
+      JSON.parse(decodeURIComponent(nested(8, '"player"'))),
+    );
+    const wide = [{ type: "stack", children: [...Array(29).fill("editor"), "transpiler", "player"] }];
+    expect(read(`#panes=${json(wide)}`).panes).toEqual(wide);
+  });
+
   it("reads a name given twice as its texts joined by a comma, as the write-back stores it", () => {
     expect(read("#title=a&title=b").title).toBe("a,b");
   });
@@ -165,5 +176,29 @@ describe("readWorkspaceSettings", () => {
     expect((caught as ParameterError).parameter).toBe(parameter);
     expect((caught as Error).message).toContain(`"${parameter}"`);
     expect((caught as Error).message).toContain(problem);
+  });
+
+  it.each<[string, string, string]>([
+    ["groups 9 deep", nested(9), "nests groups more than 8 deep (at [0].children[0].children[0]"],
+    ["groups 5,000 deep", nested(5000), "nests groups more than 8 deep"],
+    ["33 panes", json(Array(33).fill("editor")), "has more than 32 panes and groups"],
+    [
+      "a group of 1,000 editors",
+      json([{ children: Array(1000).fill("editor") }]),
+      "more than 32 panes and groups",
+    ],
+    [
+      "a second player",
+      json(["player", { type: "stack", children: ["editor", "player"] }]),
+      'a second "player" at [1].children[1]: the program runs in one player',
+    ],
+  ])("refuses a layout with %s, naming panes", (_case, panes, problem) => {
+    expect(() => read(`#panes=${panes}`)).toThrow(
+      expect.objectContaining({
+        name: "ParameterError",
+        parameter: "panes",
+        message: expect.stringContaining(problem),
+      }),
+    );
   });
 });

@@ -5,7 +5,13 @@ import type { CSSProperties } from "react";
 import { isReservedFileName } from "../shared/file-names.ts";
 import type { FileMap, HashParams } from "../shared/hash-string.ts";
 import { DefaultCode } from "./default-code.ts";
-import { isPaneName, paneNames, type PaneDescriptor } from "./pane-descriptors.ts";
+import {
+  isPaneName,
+  paneNames,
+  type PaneDescriptor,
+  type PaneGroup,
+  type PaneName,
+} from "./pane-descriptors.ts";
 
 export const styleNames = [
   "header",
@@ -151,15 +157,22 @@ export function chooseFiles(
   return { files, entry, initialTab: files.has(initialTab) ? initialTab : entry };
 }
 
-function checkPane(value: unknown, where: string): PaneDescriptor {
-  if (typeof value === "string") {
-    if (isPaneName(value)) return value;
-    const known = paneNames.map((name) => `"${name}"`).join(", ");
-    throw new ParameterError(
-      "panes",
-      `names an unknown pane "${value}" at ${where} (known panes: ${known}).`,
-    );
-  }
+/**
+ * Limits of a pane layout: far more than a layout needs, few enough that the page draws them at
+ * once (each editor pane is an editor of its own).
+ */
+export const paneLimits = { descriptors: 32, depth: 8 } as const;
+
+function checkPaneName(value: string, where: string): PaneName {
+  if (isPaneName(value)) return value;
+  const known = paneNames.map((name) => `"${name}"`).join(", ");
+  throw new ParameterError("panes", `names an unknown pane "${value}" at ${where} (known panes: ${known}).`);
+}
+
+/** A group whose own members are checked and whose children are not yet. */
+type UncheckedGroup = Omit<PaneGroup, "children"> & { children: unknown[] };
+
+function checkGroup(value: unknown, where: string): UncheckedGroup {
   if (!isRecord(value) || !Array.isArray(value.children)) {
     throw new ParameterError(
       "panes",
@@ -172,13 +185,74 @@ function checkPane(value: unknown, where: string): PaneDescriptor {
   if (value.title !== undefined && typeof value.title !== "string") {
     throw new ParameterError("panes", `has at ${where} a group whose "title" is not a text.`);
   }
-  const children = value.children.map((child, index) => checkPane(child, `${where}.children[${index}]`));
-  return { ...(value as object), children } as PaneDescriptor;
+  return value as UncheckedGroup;
 }
 
+/** A descriptor still to check, and the place in the checked copy where it goes. */
+interface PendingPane {
+  value: unknown;
+  where: string;
+  /** How many groups hold it. */
+  depth: number;
+  into: PaneDescriptor[];
+  index: number;
+}
+
+/**
+ * The checked copy of a pane list, in document order. Walked with a list of its own rather than
+ * by recursion, so that a list nested thousands deep gets its message instead of overflowing the
+ * stack; the limits are checked before a group's children are taken on.
+ */
 function checkPanes(value: unknown): PaneDescriptor[] {
   if (!Array.isArray(value)) throw new ParameterError("panes", "must be a list of panes.");
-  return value.map((pane, index) => checkPane(pane, `[${index}]`));
+  const checked: PaneDescriptor[] = [];
+  const pending: PendingPane[] = [];
+  let count = 0;
+  let playerAt: string | null = null;
+  const takeOn = (
+    children: unknown[],
+    where: (index: number) => string,
+    depth: number,
+    into: PaneDescriptor[],
+  ) => {
+    count += children.length;
+    if (count > paneLimits.descriptors) {
+      throw new ParameterError(
+        "panes",
+        `has more than ${paneLimits.descriptors} panes and groups; a layout may have up to ${paneLimits.descriptors}.`,
+      );
+    }
+    // Last child first, so that the first comes off the list first.
+    for (let index = children.length - 1; index >= 0; index -= 1) {
+      pending.push({ value: children[index], where: where(index), depth, into, index });
+    }
+  };
+  takeOn(value, (index) => `[${index}]`, 0, checked);
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    const { value: pane, where, depth, into, index } = next;
+    if (typeof pane === "string") {
+      const name = checkPaneName(pane, where);
+      if (name === "player") {
+        if (playerAt !== null) {
+          throw new ParameterError(
+            "panes",
+            `has a second "player" at ${where}: the program runs in one player, so a layout shows it once (the first is at ${playerAt}).`,
+          );
+        }
+        playerAt = where;
+      }
+      into[index] = name;
+      continue;
+    }
+    const group = checkGroup(pane, where);
+    if (depth >= paneLimits.depth) {
+      throw new ParameterError("panes", `nests groups more than ${paneLimits.depth} deep (at ${where}).`);
+    }
+    const children: PaneDescriptor[] = [];
+    into[index] = { ...group, children };
+    takeOn(group.children, (child) => `${where}.children[${child}]`, depth + 1, children);
+  }
+  return checked;
 }
 
 function checkStyles(value: unknown): ExternalStyles {

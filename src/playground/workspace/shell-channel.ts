@@ -1,5 +1,6 @@
 // The workspace's side of the channel to the app shell. It exists only when the page sits in a
 // frame of a page from its own origin; it hears only that parent window.
+import type { ErrorDetails } from "../shared/error-message.ts";
 import type { FileMap } from "../shared/hash-string.ts";
 import {
   isTrustedEvent,
@@ -44,6 +45,10 @@ export class ShellChannel {
 
   filesChanged(files: FileMap): void {
     this.post({ source: "tinkerlet-workspace", type: "filesChanged", files: [...files] });
+  }
+
+  runError(error: ErrorDetails | null): void {
+    this.post({ source: "tinkerlet-workspace", type: "runError", error });
   }
 
   private post(message: WorkspaceToShell): void {

@@ -56,11 +56,23 @@ function confirmDialog(
   dialog.classList.add("is-open");
 }
 
+/** What is left of the page once the app is closed: the shell's look, a line and a way back in. */
 function closingScreen(): void {
   const screen = document.createElement("div");
   screen.id = "closedapp";
-  screen.textContent = "The app is closed. Reload the page to start it again.";
-  document.body.replaceChildren(screen);
+  const text = document.createElement("p");
+  text.textContent = "The app is closed.";
+  const again = document.createElement("button");
+  again.type = "button";
+  again.className = "btn waves-effect waves-light";
+  again.textContent = "Start again";
+  again.addEventListener("click", () => window.location.reload());
+  screen.append(text, again);
+  // The style sheets are among the body's children: they stay, everything else goes.
+  for (const child of [...document.body.children]) {
+    if (!(child instanceof HTMLLinkElement)) child.remove();
+  }
+  document.body.append(screen);
 }
 
 export function browserBridge(): Bridge {

@@ -1,29 +1,40 @@
 // The object a program receives for `require("react-native")`: React Native's names, drawn by
 // react-native-web, with small layers of our own where that library has no such member or where
-// its behaviour would hurt inside the player. Names outside this list are deliberately absent.
+// its behaviour would hurt inside the player. Names outside this list are deliberately absent, and
+// a run that reads one is told which (see missing-members.ts).
 import {
+  AccessibilityInfo,
   ActivityIndicator,
   Animated,
   AppRegistry,
   AppState,
+  Appearance,
   Button,
+  DeviceEventEmitter,
   Dimensions,
   Easing,
   FlatList,
   I18nManager,
   Image,
   ImageBackground,
+  InputAccessoryView,
   Keyboard,
   KeyboardAvoidingView,
+  LayoutAnimation,
+  LogBox,
   Modal,
+  NativeEventEmitter,
   NativeModules,
   PanResponder,
   PixelRatio,
   Platform,
+  PlatformColor,
+  Pressable,
   RefreshControl,
   SafeAreaView,
   ScrollView,
   SectionList,
+  Share,
   StatusBar,
   StyleSheet,
   Switch,
@@ -40,7 +51,12 @@ import {
   processColor,
   render,
   unmountComponentAtNode,
+  useAnimatedValue,
+  useColorScheme,
+  useWindowDimensions,
 } from "react-native-web";
+import { closeDialogs } from "./alert-layer.tsx";
+import Alert from "./Alert.ts";
 import ART from "./ART.tsx";
 import AsyncStorage from "./AsyncStorage.ts";
 import BackHandler from "./BackHandler.ts";
@@ -51,6 +67,7 @@ import findNodeHandle from "./findNodeHandle.ts";
 import InteractionManager, { resetInteractions } from "./InteractionManager.ts";
 import Linking from "./Linking.ts";
 import ListView from "./ListView.tsx";
+import { forgetMissingMembers, watchingMissingMembers } from "./missing-members.ts";
 import NetInfo from "./NetInfo.ts";
 import Picker from "./Picker.tsx";
 import ProgressBar from "./ProgressBar.tsx";
@@ -72,10 +89,12 @@ const components = {
   FlatList,
   Image,
   ImageBackground,
+  InputAccessoryView,
   KeyboardAvoidingView,
   ListView,
   Modal,
   Picker,
+  Pressable,
   ProgressBar,
   RefreshControl,
   SafeAreaView,
@@ -96,26 +115,36 @@ const components = {
 };
 
 const services = {
+  AccessibilityInfo,
+  Alert,
   Animated,
   AppRegistry,
   AppState,
+  Appearance,
   AsyncStorage,
   BackHandler,
   Clipboard,
+  DeviceEventEmitter,
   Dimensions,
   Easing,
   I18nManager,
   InteractionManager,
   Keyboard,
+  LayoutAnimation,
   Linking,
+  LogBox,
+  NativeEventEmitter,
   NetInfo,
   PanResponder,
   PixelRatio,
   Platform,
+  Share,
   StyleSheet,
   UIManager,
   Vibration,
 };
+
+const hooks = { useAnimatedValue, useColorScheme, useWindowDimensions };
 
 const others = {
   createElement,
@@ -123,6 +152,7 @@ const others = {
   render,
   unmountComponentAtNode,
   processColor,
+  PlatformColor,
   NativeModules,
   TextPropTypes,
   ViewPropTypes,
@@ -131,9 +161,16 @@ const others = {
   PointPropType,
 };
 
-export const reactNative: Record<string, unknown> = { ...components, ...services, ...others };
+export const reactNative: Record<string, unknown> = watchingMissingMembers({
+  ...components,
+  ...services,
+  ...hooks,
+  ...others,
+});
 
-/** Clears what a finished run may have left open in the shared surface; call it between runs. */
+/** Clears what a finished run may have left open in the shared surface; call it as a run starts. */
 export function resetReactNative(): void {
   resetInteractions();
+  closeDialogs();
+  forgetMissingMembers();
 }

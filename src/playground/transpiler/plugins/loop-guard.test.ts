@@ -2,7 +2,7 @@ import { transformSync } from "@babel/core";
 import vm from "node:vm";
 import { describe, expect, it } from "vitest";
 import { transpile } from "../transpile.ts";
-import loopGuard, { loopGuardMessage } from "./loop-guard.ts";
+import loopGuard from "./loop-guard.ts";
 
 function guard(code: string): string {
   return (
@@ -11,57 +11,62 @@ function guard(code: string): string {
   );
 }
 
-const check = (start: string) => `if (Date.now() - ${start} > 1000) throw new Error("${loopGuardMessage}");`;
+const check = (start: string) => `_loopGuard.check(${start});`;
 
 describe("loop guard output", () => {
   it.each([
     [
       "while",
       "while (a) {\n  b();\n}",
-      `var _loopStart = Date.now();while (a) {${check("_loopStart")}\n  b();}`,
+      `var _loopStart = _loopGuard.start();while (a) {${check("_loopStart")}\n  b();}`,
     ],
-    ["an empty body", "for (;;);", `var _loopStart = Date.now();for (;;) {${check("_loopStart")}}`],
+    ["an empty body", "for (;;);", `var _loopStart = _loopGuard.start();for (;;) {${check("_loopStart")}}`],
     [
       "an empty block",
       "while (true) {}",
-      `var _loopStart = Date.now();while (true) {${check("_loopStart")}}`,
+      `var _loopStart = _loopGuard.start();while (true) {${check("_loopStart")}}`,
     ],
     [
       "do...while with a statement body",
       "do x();\nwhile (y);",
-      `var _loopStart = Date.now();do {${check("_loopStart")}x();} while (\ny);`,
+      `var _loopStart = _loopGuard.start();do {${check("_loopStart")}x();} while (\ny);`,
     ],
     [
       "for...in and for...of",
       "for (const k in o) f(k);\nfor (const v of l) g(v);",
-      `var _loopStart = Date.now();for (const k in o) {${check("_loopStart")}f(k);}var _loopStart2 = Date.now();\nfor (const v of l) {${check("_loopStart2")}g(v);}`,
+      `var _loopStart = _loopGuard.start();for (const k in o) {${check("_loopStart")}f(k);}var _loopStart2 = _loopGuard.start();\nfor (const v of l) {${check("_loopStart2")}g(v);}`,
     ],
     [
       "a labelled loop, the start set before the label",
       "outer: for (;;) {\n  break outer;\n}",
-      `var _loopStart = Date.now();outer: for (;;) {${check("_loopStart")}\n  break outer;}`,
+      `var _loopStart = _loopGuard.start();outer: for (;;) {${check("_loopStart")}\n  break outer;}`,
     ],
     [
       "a loop as the body of an if",
       "if (a) while (b) c();",
-      `if (a) {var _loopStart = Date.now();while (b) {${check("_loopStart")}c();}}`,
+      `if (a) {var _loopStart = _loopGuard.start();while (b) {${check("_loopStart")}c();}}`,
     ],
     [
       "a brace on the next line, the check still on the loop's line",
       "while (a)\n{\n  b();\n}",
-      `var _loopStart = Date.now();while (a) {${check("_loopStart")}\n\n  b();}`,
+      `var _loopStart = _loopGuard.start();while (a) {${check("_loopStart")}\n\n  b();}`,
     ],
   ])("guards %s", (_case, input, output) => {
     expect(guard(input)).toBe(output);
   });
 
+  it("leaves alone a file with // noprotect", () => {
+    expect(guard("// noprotect\nwhile (a) {}")).not.toContain("_loopGuard");
+  });
+
   it.each([
-    ["a file with // noprotect", "// noprotect\nwhile (a) {}"],
     ["a loop that awaits", "async function f() { while (a) { await b(); } }"],
     ["a loop that yields", "function* f() { for (;;) yield 1; }"],
     ["for await", "async function f() { for await (const x of y) {} }"],
-  ])("leaves alone %s", (_case, input) => {
-    expect(guard(input)).not.toContain("Date.now()");
+  ])("checks %s against its task's time, with no start of its own", (_case, input) => {
+    const output = guard(input);
+    expect(output).toContain("_loopGuard.task();");
+    expect(output).not.toContain("_loopStart");
   });
 
   it("guards a loop whose awaits belong to an inner function", () => {
@@ -74,7 +79,7 @@ describe("loop guard output", () => {
     const output = guard(input).split("\n");
     expect(output).toHaveLength(7);
     expect([output[2], output[5], output[6]]).toEqual([
-      "  n += i;}var _loopStart2 = Date.now();",
+      "  n += i;}var _loopStart2 = _loopGuard.start();",
       "  n--;}",
       "finish(n);",
     ]);
@@ -82,12 +87,20 @@ describe("loop guard output", () => {
 });
 
 describe("a guarded program", () => {
-  /** Runs player-bound output under a clock that moves 300 ms at every reading. */
-  function runWithFastClock(source: string): Error {
+  /** Runs player-bound output with a guard that stops the first loop at its third check. */
+  function runUntilStopped(source: string): Error {
     const reply = transpile({ filename: "index.js", code: source, options: { retainLines: true } });
     if (reply.type !== "code") throw new Error(reply.error.message);
-    let now = 0;
-    const context = vm.createContext({ Date: { now: () => (now += 300) }, Error, exports: {} });
+    let checks = 0;
+    const _loopGuard = {
+      start: () => 0,
+      check: () => {
+        if (++checks > 2) throw new Error("stopped");
+      },
+      task: () => {},
+    };
+    // The program's own `Date` is no part of the guard.
+    const context = vm.createContext({ _loopGuard, Date: { now: () => 0 }, Error, exports: {} });
     try {
       new vm.Script(reply.code, { filename: "program.js" }).runInContext(context);
     } catch (error) {
@@ -100,22 +113,10 @@ describe("a guarded program", () => {
     ["while (true) {}", "const a = 1;\n\nwhile (true) {}\n", 3],
     ["for (;;);", "for (;;);", 1],
     ["a nested loop", "for (let i = 0; i < 2; i++) {\n  for (;;) {\n  }\n}", 2],
-  ])("stops %s with the message, thrown from the loop's line", (_case, source, line) => {
-    const error = runWithFastClock(source);
-    expect(`${error.name}: ${error.message}`).toBe(
-      "Error: This loop ran for more than 1 second and was stopped, so the app would not freeze",
-    );
+    ["a loop beside a local Date", "const Date = { now: () => 0 };\nwhile (true) {}", 2],
+  ])("stops %s through the guard, thrown from the loop's line", (_case, source, line) => {
+    const error = runUntilStopped(source);
+    expect(error.message).toBe("stopped");
     expect(error.stack).toContain(`program.js:${line}:`);
-  });
-
-  it("lets a loop that ends in time run to its end", () => {
-    const reply = transpile({
-      filename: "index.js",
-      code: "let n = 0;\nwhile (n < 1000) n++;\nexports.n = n;",
-      options: { retainLines: true },
-    });
-    const context = vm.createContext({ Date, Error, exports: {} as { n?: number } });
-    if (reply.type === "code") vm.runInContext(reply.code, context);
-    expect(context.exports.n).toBe(1000);
   });
 });

@@ -1,11 +1,10 @@
 // Stops a loop of the learner's program that keeps the page busy for more than a second, so that
-// an accidental endless loop cannot freeze the player and the editor beside it. Everything it adds
-// stands on lines that already exist, so the program's line numbers stay exact.
+// an accidental endless loop cannot freeze the player. Each loop asks the player's guard,
+// `_loopGuard`, which keeps its own clock (no `Date` of the program's can stop it) and decides and
+// throws there. A loop that can give way (`await`, `yield`) is checked against the time its
+// current task has taken instead of the loop's own. Everything the plugin adds stands on lines
+// that already exist, so the program's line numbers stay exact.
 import { types as t, type NodePath, type PluginObj, type Visitor } from "@babel/core";
-
-export const loopGuardMessage =
-  "This loop ran for more than 1 second and was stopped, so the app would not freeze";
-const limitMs = 1000;
 
 function turnedOff(comments: readonly t.Comment[] | null | undefined): boolean {
   return (comments ?? []).some((comment) => comment.value.trim() === "noprotect");
@@ -27,36 +26,31 @@ function suspends(loop: NodePath<t.Loop>): boolean {
   return found;
 }
 
-function now(): t.Expression {
-  return t.callExpression(t.memberExpression(t.identifier("Date"), t.identifier("now")), []);
-}
-
-function check(start: t.Identifier): t.Statement {
-  const elapsed = t.binaryExpression("-", now(), t.cloneNode(start));
-  const stop = t.throwStatement(t.newExpression(t.identifier("Error"), [t.stringLiteral(loopGuardMessage)]));
-  return t.ifStatement(t.binaryExpression(">", elapsed, t.numericLiteral(limitMs)), stop);
+/** `_loopGuard.<name>(...args)`. */
+function ask(name: "start" | "check" | "task", args: t.Expression[] = []): t.CallExpression {
+  return t.callExpression(t.memberExpression(t.identifier("_loopGuard"), t.identifier(name)), args);
 }
 
 // Inserting the start time can wrap a loop into a new block, which visits the loop again.
 const guardLoops: Visitor<{ guarded: WeakSet<t.Node> }> = {
   Loop(loop, { guarded: done }) {
-    if (done.has(loop.node) || suspends(loop)) return;
+    if (done.has(loop.node)) return;
     done.add(loop.node);
+    const givesWay = suspends(loop);
     const scope = loop.scope.getFunctionParent() ?? loop.scope.getProgramParent();
-    const start = scope.generateUidIdentifier("loopStart");
+    const start = givesWay ? null : scope.generateUidIdentifier("loopStart");
+    const check = t.expressionStatement(start ? ask("check", [t.cloneNode(start)]) : ask("task"));
     const body = loop.node.body;
     const statements = t.isBlockStatement(body) ? body.body : t.isEmptyStatement(body) ? [] : [body];
     // A block without a position prints right after the loop's head, so the check (and the error
     // it throws, whose line the player reports) stands on the loop's own line.
-    const guarded = t.blockStatement(
-      [check(start), ...statements],
-      t.isBlockStatement(body) ? body.directives : [],
-    );
+    const guarded = t.blockStatement([check, ...statements], t.isBlockStatement(body) ? body.directives : []);
     guarded.innerComments = t.isBlockStatement(body) ? body.innerComments : undefined;
     loop.get("body").replaceWith(guarded);
+    if (!start) return;
     let outermost: NodePath = loop;
     while (outermost.parentPath?.isLabeledStatement()) outermost = outermost.parentPath;
-    outermost.insertBefore(t.variableDeclaration("var", [t.variableDeclarator(start, now())]));
+    outermost.insertBefore(t.variableDeclaration("var", [t.variableDeclarator(start, ask("start"))]));
   },
 };
 

@@ -17,11 +17,13 @@ const styles = defineStyles({
     borderLeft: `4px solid ${lightLine}`,
     paddingLeft: 8,
     paddingRight: 8,
+    // Between the buttons; with the text's margin, 8 pixels after the text too.
+    gap: 6,
   },
   text: {
     flex: "1 1 auto",
     minWidth: 0,
-    marginRight: 8,
+    marginRight: 2,
     fontWeight: "bold",
     whiteSpace: "nowrap",
     overflow: "hidden",

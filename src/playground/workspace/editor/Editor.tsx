@@ -7,7 +7,7 @@ import { prefixObject } from "../../shared/style.ts";
 import { forgetView, noteActiveView } from "./commands.ts";
 import { openDocument, saveDocument } from "./docCache.ts";
 import { setErrorLine } from "./errorLine.ts";
-import { editorExtensions, printSize, printSizeFor } from "./options.ts";
+import { editorExtensions, lineWrap, lineWrapFor, printSize, printSizeFor } from "./options.ts";
 
 export interface EditorProps {
   /** Key of the document in the page-wide document cache. */
@@ -20,6 +20,8 @@ export interface EditorProps {
   errorLineNumber?: number | null;
   /** Large print: a bigger code font and line height. */
   large: boolean;
+  /** Long lines wrap at the editor's edge instead of scrolling sideways. */
+  wrap: boolean;
 }
 
 const styles = prefixObject({
@@ -37,14 +39,14 @@ function replacementOf(view: EditorView, value: string | undefined): ChangeSpec 
 }
 
 export class Editor extends PureComponent<EditorProps> {
-  static defaultProps = { readOnly: false, large: false };
+  static defaultProps = { readOnly: false, large: false, wrap: false };
 
   private readonly box = createRef<HTMLDivElement>();
   private view: EditorView | null = null;
 
   override componentDidMount() {
-    const { filename, initialValue, value, readOnly, large } = this.props;
-    const extensions = [editorExtensions({ readOnly, large })];
+    const { filename, initialValue, value, readOnly, large, wrap } = this.props;
+    const extensions = [editorExtensions({ readOnly, large, wrap })];
     const view = new EditorView({
       state: openDocument(filename, { initialValue, value }, extensions),
       parent: this.box.current!,
@@ -65,12 +67,13 @@ export class Editor extends PureComponent<EditorProps> {
   override componentDidUpdate(previous: EditorProps) {
     const view = this.view;
     if (!view) return;
-    const { errorLineNumber, value, large } = this.props;
+    const { errorLineNumber, value, large, wrap } = this.props;
     const spec: TransactionSpec & { effects: StateEffect<unknown>[] } = { effects: [] };
     spec.changes = replacementOf(view, value);
     if (isLine(previous.errorLineNumber)) spec.effects.push(setErrorLine.of(null));
     if (isLine(errorLineNumber)) spec.effects.push(setErrorLine.of(errorLineNumber));
     if (large !== previous.large) spec.effects.push(printSize.reconfigure(printSizeFor(large)));
+    if (wrap !== previous.wrap) spec.effects.push(lineWrap.reconfigure(lineWrapFor(wrap)));
     if (spec.changes || spec.effects.length > 0) view.dispatch(spec);
   }
 

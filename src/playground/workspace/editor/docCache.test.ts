@@ -5,7 +5,7 @@ import { docCache, openDocument, saveDocument, type InitialText } from "./docCac
 import { errorLineField, setErrorLine } from "./errorLine.ts";
 import { editorExtensions } from "./options.ts";
 
-const extensions = () => editorExtensions({ readOnly: false, large: false });
+const extensions = () => editorExtensions({ readOnly: false, large: false, wrap: false });
 
 /** Types `text` at the end as one undoable step, as the keyboard would. */
 function typeAtEnd(state: EditorState, text: string): EditorState {
@@ -54,7 +54,11 @@ describe("docCache", () => {
 
   it("brings a saved document to the settings of the new view", () => {
     saveDocument("t:a.js", openDocument("t:a.js", { value: "out" }, extensions()));
-    const reopened = openDocument("t:a.js", {}, editorExtensions({ readOnly: true, large: false }));
+    const reopened = openDocument(
+      "t:a.js",
+      {},
+      editorExtensions({ readOnly: true, large: false, wrap: false }),
+    );
     expect(reopened.readOnly).toBe(true);
     expect(reopened.doc.toString()).toBe("out");
   });

@@ -20,12 +20,15 @@ import { editorTheme, largePrint, standardPrint } from "./theme.ts";
 export interface EditorOptions {
   readOnly: boolean;
   large: boolean;
+  wrap: boolean;
 }
 
-/** Holds the print size, which changes while a view lives. */
+/** Hold the print size and the line wrapping, which change while a view lives. */
 export const printSize = new Compartment();
+export const lineWrap = new Compartment();
 
 export const printSizeFor = (large: boolean): Extension => (large ? largePrint : standardPrint);
+export const lineWrapFor = (wrap: boolean): Extension => (wrap ? EditorView.lineWrapping : []);
 
 const workspaceKeymap = keymap.of([
   { key: "Tab", run: indentMore, shift: indentLess },
@@ -50,6 +53,7 @@ export function editorExtensions(options: EditorOptions): Extension[] {
     jsxLanguage,
     editorTheme,
     printSize.of(printSizeFor(options.large)),
+    lineWrap.of(lineWrapFor(options.wrap)),
     indentUnit.of("  "),
     lineNumbers(),
     // Draws the cursor even while a selection exists, which the browser's own caret does not.

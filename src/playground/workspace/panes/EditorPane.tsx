@@ -2,16 +2,14 @@
 // overlay and the status bar.
 import { PureComponent } from "react";
 import type { ErrorDetails } from "../../shared/error-message.ts";
-import { About } from "../chrome/About.tsx";
 import { Button } from "../chrome/Button.tsx";
 import { Fullscreen } from "../chrome/Fullscreen.tsx";
 import { Header } from "../chrome/Header.tsx";
-import { Overlay } from "../chrome/Overlay.tsx";
-import { Status } from "../chrome/Status.tsx";
 import { Tabs } from "../chrome/Tabs.tsx";
 import { defineStyles } from "../chrome/theme.ts";
 import { Editor } from "../editor/Editor.tsx";
 import type { ExternalStyles } from "../settings.ts";
+import { ErrorStatus } from "./ErrorStatus.tsx";
 
 export interface EditorPaneProps {
   title: string;
@@ -24,6 +22,7 @@ export interface EditorPaneProps {
   showDetails: boolean;
   fullscreen: boolean;
   large: boolean;
+  wrap: boolean;
   externalStyles: ExternalStyles;
   onCodeChange: (text: string) => void;
   onClickTab: (name: string) => void;
@@ -40,18 +39,6 @@ const styles = defineStyles({
     minWidth: 0,
     minHeight: 0,
     overflow: "hidden",
-  },
-  overlayAnchor: { position: "relative", flex: "0 0 0px", height: 0 },
-  overlay: {
-    display: "flex",
-    position: "absolute",
-    bottom: 0,
-    left: 4,
-    right: 0,
-    maxHeight: 300,
-    overflowY: "auto",
-    backgroundColor: "rgba(255, 255, 255, 0.95)",
-    zIndex: 10,
   },
 });
 
@@ -92,27 +79,15 @@ export class EditorPane extends PureComponent<EditorPaneProps> {
           onChange={this.props.onCodeChange}
           errorLineNumber={error?.lineNumber}
           large={this.props.large}
+          wrap={this.props.wrap}
         />
-        {showDetails && (
-          <div style={styles.overlayAnchor}>
-            <div style={styles.overlay}>
-              <Overlay isError={error !== null}>
-                {error !== null && `${error.description}\n\n`}
-                <About />
-              </Overlay>
-            </div>
-          </div>
-        )}
-        <Status text={error?.summary ?? "No Errors"} isError={error !== null}>
+        <ErrorStatus error={error} showDetails={showDetails} onToggleDetails={this.props.onToggleDetails}>
           {this.props.onRunHeld && (
             <Button isError onChange={this.props.onRunHeld}>
               Run
             </Button>
           )}
-          <Button active={showDetails} isError={error !== null} onChange={this.props.onToggleDetails}>
-            Show Details
-          </Button>
-        </Status>
+        </ErrorStatus>
       </div>
     );
   }

@@ -1,0 +1,60 @@
+// The status line of a pane that tells of the program's errors: the shown error's summary (or
+// "No Errors"), the pane's own buttons, "Show Details", and the details overlay, which grows
+// upwards from the bar over what lies above it.
+import { PureComponent, type ReactNode } from "react";
+import type { ErrorDetails } from "../../shared/error-message.ts";
+import { About } from "../chrome/About.tsx";
+import { Button } from "../chrome/Button.tsx";
+import { Overlay } from "../chrome/Overlay.tsx";
+import { Status } from "../chrome/Status.tsx";
+import { defineStyles } from "../chrome/theme.ts";
+
+export interface ErrorStatusProps {
+  error: ErrorDetails | null;
+  showDetails: boolean;
+  onToggleDetails: (show: boolean) => void;
+  /** Buttons drawn before "Show Details". */
+  children?: ReactNode;
+}
+
+const styles = defineStyles({
+  overlayAnchor: { position: "relative", flex: "0 0 0px", height: 0 },
+  overlay: {
+    display: "flex",
+    position: "absolute",
+    bottom: 0,
+    left: 4,
+    right: 0,
+    maxHeight: 300,
+    overflowY: "auto",
+    backgroundColor: "rgba(255, 255, 255, 0.95)",
+    zIndex: 10,
+  },
+});
+
+export class ErrorStatus extends PureComponent<ErrorStatusProps> {
+  override render() {
+    const { error, showDetails } = this.props;
+    const isError = error !== null;
+    return (
+      <>
+        {showDetails && (
+          <div style={styles.overlayAnchor}>
+            <div style={styles.overlay}>
+              <Overlay isError={isError}>
+                {isError && `${error.description}\n\n`}
+                <About />
+              </Overlay>
+            </div>
+          </div>
+        )}
+        <Status text={error?.summary ?? "No Errors"} isError={isError}>
+          {this.props.children}
+          <Button active={showDetails} isError={isError} onChange={this.props.onToggleDetails}>
+            Show Details
+          </Button>
+        </Status>
+      </>
+    );
+  }
+}

@@ -1,0 +1,73 @@
+import { describe, expect, it } from "vitest";
+import { beatMs, lostAfterMs, PlayerWatch, settleMs } from "./player-watch.ts";
+
+type Step = ["beat" | "answer" | "runStarted" | "runEnded", number?] | ["wait", number];
+
+/** Plays the steps against a watch whose clock the steps move; returns what it reported. */
+function play(steps: Step[]): string[] {
+  let now = 0;
+  const seen: string[] = [];
+  let lastPing = 0;
+  const watch = new PlayerWatch(() => now, {
+    ping: (ping) => {
+      lastPing = ping;
+      seen.push(`ping ${ping}`);
+    },
+    settled: () => seen.push("settled"),
+    frozen: () => seen.push("frozen"),
+  });
+  for (const [step, value] of steps) {
+    if (step === "wait") now += value ?? 0;
+    else if (step === "beat") watch.beat();
+    else if (step === "answer") watch.answered(value ?? lastPing);
+    else watch[step]();
+  }
+  return seen;
+}
+
+describe("the player watch", () => {
+  it.each<[string, Step[], string[]]>([
+    [
+      "pings once per beat while answered",
+      [["beat"], ["answer"], ["wait", beatMs], ["beat"], ["answer"]],
+      ["ping 1", "ping 2"],
+    ],
+    [
+      "waits for a late answer up to the limit, then calls the player frozen",
+      [["beat"], ["wait", lostAfterMs], ["beat"], ["wait", 1], ["beat"]],
+      ["ping 1", "frozen"],
+    ],
+    [
+      "pings afresh after a frozen verdict (a new player)",
+      [["beat"], ["wait", lostAfterMs + 1], ["beat"], ["beat"]],
+      ["ping 1", "frozen", "ping 2"],
+    ],
+    [
+      "ignores an answer to an older ping",
+      [["beat"], ["answer", 7], ["wait", lostAfterMs + 1], ["beat"]],
+      ["ping 1", "frozen"],
+    ],
+    [
+      "says a run settled at the first answer to a ping sent a settling time after it ended",
+      [
+        ["runEnded"],
+        ["beat"],
+        ["answer"],
+        ["wait", settleMs],
+        ["beat"],
+        ["answer"],
+        ["wait", beatMs],
+        ["beat"],
+        ["answer"],
+      ],
+      ["ping 1", "ping 2", "settled", "ping 3"],
+    ],
+    [
+      "does not settle a run that a newer one replaced",
+      [["runEnded"], ["wait", settleMs], ["runStarted"], ["beat"], ["answer"]],
+      ["ping 1"],
+    ],
+  ])("%s", (_case, steps, expected) => {
+    expect(play(steps)).toEqual(expected);
+  });
+});

@@ -1,0 +1,63 @@
+// Keeps watch over a running player: a ping every beat, and a player whose answer is more than
+// `lostAfterMs` late is taken for frozen. The same answers tell when a run has settled: the
+// player still answered a ping sent `settleMs` after the run ended.
+
+export const beatMs = 500;
+export const lostAfterMs = 4000;
+// Runs and the effects right after them finish within this time, unless they froze the player.
+export const settleMs = 1000;
+
+export interface PlayerWatchEvents {
+  ping(ping: number): void;
+  settled(): void;
+  frozen(): void;
+}
+
+export class PlayerWatch {
+  private pings = 0;
+  private waiting: { ping: number; sentAt: number } | null = null;
+  private settleFrom: number | null = null;
+
+  constructor(
+    private readonly now: () => number,
+    private readonly events: PlayerWatchEvents,
+  ) {}
+
+  /** One beat of the heartbeat: a ping, or the verdict on the one still unanswered. */
+  beat(): void {
+    const now = this.now();
+    if (this.waiting) {
+      if (now - this.waiting.sentAt <= lostAfterMs) return;
+      this.reset();
+      this.events.frozen();
+      return;
+    }
+    this.pings += 1;
+    this.waiting = { ping: this.pings, sentAt: now };
+    this.events.ping(this.pings);
+  }
+
+  answered(ping: number): void {
+    if (this.waiting?.ping !== ping) return;
+    const { sentAt } = this.waiting;
+    this.waiting = null;
+    if (this.settleFrom !== null && sentAt >= this.settleFrom) {
+      this.settleFrom = null;
+      this.events.settled();
+    }
+  }
+
+  runStarted(): void {
+    this.settleFrom = null;
+  }
+
+  runEnded(): void {
+    this.settleFrom = this.now() + settleMs;
+  }
+
+  /** A new player: nothing is waiting for an answer. */
+  reset(): void {
+    this.waiting = null;
+    this.settleFrom = null;
+  }
+}
