@@ -39,20 +39,28 @@ const pageTimeout = window.setTimeout.bind(window);
 const pageClearTimeout = window.clearTimeout.bind(window);
 
 let runEntries = 0;
-let leftOut: { count: number; firstAt: number; timer: number; said: boolean } | null = null;
+let leftOut: { count: number; timer: number } | null = null;
 
+// Each entry left out only counts: a program logging in a tight loop pays no more than that.
 function leaveOut(playerId: string): void {
-  const now = performance.now();
-  leftOut ??= { count: 0, firstAt: now, timer: 0, said: false };
-  const pending = leftOut;
-  pending.count += 1;
-  if (pending.said) return;
-  pageClearTimeout(pending.timer);
-  const wait = Math.min(quietMs, pending.firstAt + latestMs - now);
-  pending.timer = pageTimeout(() => {
-    pending.said = true;
+  if (leftOut) {
+    leftOut.count += 1;
+    return;
+  }
+  const pending = { count: 1, timer: 0 };
+  leftOut = pending;
+  const firstAt = performance.now();
+  let seen = 0;
+  const sayWhenQuiet = () => {
+    const quiet = pending.count === seen;
+    seen = pending.count;
+    if (!quiet && performance.now() - firstAt < latestMs) {
+      pending.timer = pageTimeout(sayWhenQuiet, quietMs);
+      return;
+    }
     send(playerId, { command: "log", data: [leftOutLine(pending.count)] });
-  }, wait);
+  };
+  pending.timer = pageTimeout(sayWhenQuiet, quietMs);
 }
 
 function counted(playerId: string, entry: { command: "log"; data: unknown[] } | { command: "clear" }): void {
