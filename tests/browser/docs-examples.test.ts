@@ -8,7 +8,8 @@ import path from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { getErrorDetails } from "../../src/playground/shared/error-message.ts";
-import { appURL, launchBrowser } from "./harness.ts";
+import { launchBrowser } from "./harness.ts";
+import { openPlayerWith, playerErrors, sendProgram } from "./lessons-harness.ts";
 
 type Step =
   | { tap: string } // the element showing exactly this text, tapped
@@ -259,68 +260,6 @@ interface Outcome {
   errors: string[];
 }
 
-async function openPlayground(browser: Browser): Promise<{ page: Page; pageErrors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, hasTouch: true });
-  // Offline: only the app's own files load, network pictures and fetches fail.
-  const origin = new URL(appURL("")).origin;
-  await context.route(
-    (url) => url.origin !== origin,
-    (route) => route.abort(),
-  );
-  const page = await context.newPage();
-  const pageErrors: string[] = [];
-  page.on("pageerror", (error) => pageErrors.push(error.message));
-  // As its own parent the page receives its own "ready" with the channel on which runs go down
-  // and errors come up.
-  await page.addInitScript(() => {
-    const errors: string[] = [];
-    const channel: { port?: MessagePort } = {};
-    Object.assign(window, { exampleErrors: errors, exampleChannel: channel });
-    window.addEventListener("message", (event) => {
-      const port = event.ports[0];
-      if (!port || channel.port) return;
-      channel.port = port;
-      port.onmessage = (portEvent) => {
-        const message = JSON.parse(portEvent.data as string) as { type?: string; payload?: unknown };
-        if (message.type === "error") errors.push(String(message.payload));
-      };
-    });
-  });
-  await page.goto(appURL("playground/player.html#id=docs"));
-  await page.waitForFunction(
-    () => (window as unknown as { exampleChannel: { port?: MessagePort } }).exampleChannel.port !== undefined,
-  );
-  await page.evaluate(() =>
-    Object.assign(window, { exampleWorker: new Worker("transpile-worker-bundle.js") }),
-  );
-  return { page, pageErrors };
-}
-
-/** Transpiled by the built worker and run in place, as the workspace runs an edit. */
-async function run(page: Page, program: string): Promise<string | null> {
-  return page.evaluate(async (code): Promise<string | null> => {
-    const page = window as unknown as {
-      exampleErrors: string[];
-      exampleWorker: Worker;
-      exampleChannel: { port: MessagePort };
-    };
-    page.exampleErrors.length = 0;
-    const reply = await new Promise<{ type: string; code?: string; error?: { message: string } }>(
-      (resolve) => {
-        page.exampleWorker.onmessage = (event) => resolve(JSON.parse(event.data as string));
-        page.exampleWorker.postMessage({ filename: "index.js", code, options: { retainLines: true } });
-      },
-    );
-    if (reply.type !== "code") return reply.error?.message ?? "";
-    page.exampleChannel.port.postMessage({
-      source: "tinkerlet",
-      fileMap: { "index.js": reply.code },
-      entry: "index.js",
-    });
-    return null;
-  }, program);
-}
-
 async function perform(page: Page, step: Step): Promise<void> {
   const alert = page.getByRole("alertdialog");
   if ("tap" in step) await page.getByText(step.tap, { exact: true }).first().tap();
@@ -358,7 +297,7 @@ describe("examples from React Native's documentation in the player", () => {
   let pageErrors: string[];
   beforeAll(async () => {
     browser = await launchBrowser();
-    ({ page, pageErrors } = await openPlayground(browser));
+    ({ page, pageErrors } = await openPlayerWith(browser, "#id=docs"));
   });
   afterAll(async () => {
     await browser.close();
@@ -376,14 +315,12 @@ describe("examples from React Native's documentation in the player", () => {
     async (_file, { file, steps = [], needs }) => {
       pageErrors.length = 0;
       await page.setViewportSize({ width: 360, height: 640 });
-      const outcome: Outcome = { transpileError: await run(page, programOf(file)), errors: [] };
+      const outcome: Outcome = { transpileError: await sendProgram(page, programOf(file)), errors: [] };
       // Let the run, its effects and its first timers happen.
       await page.waitForTimeout(200);
       for (const step of steps) await perform(page, step);
       await page.waitForTimeout(200);
-      outcome.errors = await page.evaluate(() => [
-        ...(window as unknown as { exampleErrors: string[] }).exampleErrors,
-      ]);
+      outcome.errors = await playerErrors(page);
       expect(outcome.transpileError).toBeNull();
       const shown = outcome.errors.map((error) => getErrorDetails(error).summary.replace(/ \(\d+\)$/, ""));
       expect(shown).toEqual(needs?.shows ?? []);

@@ -34,8 +34,11 @@ export interface RunResult {
   appHeight: number;
 }
 
-/** A phone-sized player page that stays offline: only the app's own files load. */
-export async function openPlayer(browser: Browser): Promise<Page> {
+/** A phone-sized player page, with `hash`, that stays offline: only the app's own files load. */
+export async function openPlayerWith(
+  browser: Browser,
+  hash: string,
+): Promise<{ page: Page; pageErrors: string[] }> {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 }, hasTouch: true });
   const origin = new URL(appURL("")).origin;
   await context.route(
@@ -43,10 +46,12 @@ export async function openPlayer(browser: Browser): Promise<Page> {
     (route) => route.abort(),
   );
   const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on("pageerror", (error) => pageErrors.push(error.message));
   await page.addInitScript(() => {
     const errors: string[] = [];
     const channel: { port?: MessagePort } = {};
-    Object.assign(window, { lessonErrors: errors, lessonChannel: channel });
+    Object.assign(window, { playerErrors: errors, playerChannel: channel });
     window.addEventListener("message", (event) => {
       const port = event.ports[0];
       if (!port || channel.port) return;
@@ -57,48 +62,66 @@ export async function openPlayer(browser: Browser): Promise<Page> {
       };
     });
   });
-  const libraries = encodeURIComponent(JSON.stringify(programLibraryEntries));
-  await page.goto(
-    appURL(`playground/player.html#id=lesson&assetRoot=${programAssetRoot}&vendorComponents=${libraries}`),
-  );
+  await page.goto(appURL(`playground/player.html${hash}`));
   await page.waitForFunction(
-    () => (window as unknown as { lessonChannel: { port?: MessagePort } }).lessonChannel.port !== undefined,
+    () => (window as unknown as { playerChannel: { port?: MessagePort } }).playerChannel.port !== undefined,
   );
   await page.evaluate(() =>
-    Object.assign(window, { lessonWorker: new Worker("transpile-worker-bundle.js") }),
+    Object.assign(window, { playerWorker: new Worker("transpile-worker-bundle.js") }),
   );
-  return page;
+  return { page, pageErrors };
 }
 
-/** One run in place, as the app runs one lesson after another in the same player. */
-export async function runInPlayer(page: Page, program: string): Promise<RunResult> {
-  const transpileError = await page.evaluate(async (code): Promise<string | null> => {
+/** The player as the output frame holds it: the lesson libraries and the programs' asset folder. */
+export async function openPlayer(browser: Browser): Promise<Page> {
+  const libraries = encodeURIComponent(JSON.stringify(programLibraryEntries));
+  return (
+    await openPlayerWith(browser, `#id=lesson&assetRoot=${programAssetRoot}&vendorComponents=${libraries}`)
+  ).page;
+}
+
+/** The "error" payloads the player sent since the last program was sent. */
+export function playerErrors(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...(window as unknown as { playerErrors: string[] }).playerErrors]);
+}
+
+/**
+ * Transpiles `program` in the built worker and runs it in place, as the workspace runs an edit;
+ * answers the transpile error, if any.
+ */
+export async function sendProgram(page: Page, program: string): Promise<string | null> {
+  return page.evaluate(async (code): Promise<string | null> => {
     const page = window as unknown as {
-      lessonErrors: string[];
-      lessonWorker: Worker;
-      lessonChannel: { port: MessagePort };
+      playerErrors: string[];
+      playerWorker: Worker;
+      playerChannel: { port: MessagePort };
     };
-    page.lessonErrors.length = 0;
+    page.playerErrors.length = 0;
     const reply = await new Promise<{ type: string; code?: string; error?: { message: string } }>(
       (resolve) => {
-        page.lessonWorker.onmessage = (event) => resolve(JSON.parse(event.data as string));
-        page.lessonWorker.postMessage({ filename: "index.js", code, options: { retainLines: true } });
+        page.playerWorker.onmessage = (event) => resolve(JSON.parse(event.data as string));
+        page.playerWorker.postMessage({ filename: "index.js", code, options: { retainLines: true } });
       },
     );
     if (reply.type !== "code") return reply.error?.message ?? "";
-    page.lessonChannel.port.postMessage({
+    page.playerChannel.port.postMessage({
       source: "tinkerlet",
       fileMap: { "index.js": reply.code },
       entry: "index.js",
     });
     return null;
   }, program);
+}
+
+/** One run in place, as the app runs one lesson after another in the same player. */
+export async function runInPlayer(page: Page, program: string): Promise<RunResult> {
+  const transpileError = await sendProgram(page, program);
   // Let the run, its effects and its first timers happen.
   await page.waitForTimeout(300);
   const seen = await page.evaluate(() => {
     const screen = document.querySelector("#app");
     return {
-      errors: [...(window as unknown as { lessonErrors: string[] }).lessonErrors],
+      errors: [...(window as unknown as { playerErrors: string[] }).playerErrors],
       rendered: document.querySelectorAll("#app *").length,
       screenHeight: screen?.getBoundingClientRect().height ?? 0,
       appHeight: screen?.firstElementChild?.getBoundingClientRect().height ?? 0,

@@ -9,7 +9,7 @@ import { wwwDir } from "../../build/paths.ts";
 import { programLibraries, programLibraryFolder } from "../../content/libraries.ts";
 import { launchBrowser } from "./harness.ts";
 import { openLessonFromIndex } from "./learner-harness.ts";
-import { openPlayer, playgroundRunsPrograms, runInPlayer } from "./lessons-harness.ts";
+import { openPlayer, playerErrors, playgroundRunsPrograms, runInPlayer } from "./lessons-harness.ts";
 import { openShell } from "./shell-harness.ts";
 
 const lessons = await loadLessons();
@@ -152,9 +152,7 @@ describe.skipIf(!playgroundRunsPrograms())("lessons on the web versions of phone
       await row.shows(page);
       await row.act(page);
       await row.then(page);
-      expect(
-        await page.evaluate(() => (window as unknown as { lessonErrors: string[] }).lessonErrors),
-      ).toEqual([]);
+      expect(await playerErrors(page)).toEqual([]);
     },
   );
 });
