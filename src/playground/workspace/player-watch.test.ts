@@ -3,6 +3,10 @@ import { beatMs, lostAfterMs, PlayerWatch, settleMs } from "./player-watch.ts";
 
 type Step = ["beat" | "answer" | "runStarted" | "runEnded", number?] | ["wait", number];
 
+/** `count` beats, each after the usual wait. */
+const beats = (count: number): Step[] =>
+  Array.from({ length: count }, (): Step[] => [["wait", beatMs], ["beat"]]).flat();
+
 /** Plays the steps against a watch whose clock the steps move; returns what it reported. */
 function play(steps: Step[]): string[] {
   let now = 0;
@@ -33,18 +37,23 @@ describe("the player watch", () => {
       ["ping 1", "ping 2"],
     ],
     [
-      "waits for a late answer up to the limit, then calls the player frozen",
-      [["beat"], ["wait", lostAfterMs], ["beat"], ["wait", 1], ["beat"]],
+      "waits for a late answer up to the limit, beat by beat, then calls the player frozen",
+      [["beat"], ...beats(lostAfterMs / beatMs), ["wait", 1], ["beat"]],
       ["ping 1", "frozen"],
     ],
     [
+      "does not count a time the workspace was not awake (a sleeping phone, a hidden page)",
+      [["beat"], ["wait", 60_000], ["beat"], ...beats(lostAfterMs / beatMs - 1), ["answer"], ["beat"]],
+      ["ping 1", "ping 2"],
+    ],
+    [
       "pings afresh after a frozen verdict (a new player)",
-      [["beat"], ["wait", lostAfterMs + 1], ["beat"], ["beat"]],
+      [["beat"], ...beats(lostAfterMs / beatMs), ["wait", 1], ["beat"], ["beat"]],
       ["ping 1", "frozen", "ping 2"],
     ],
     [
       "ignores an answer to an older ping",
-      [["beat"], ["answer", 7], ["wait", lostAfterMs + 1], ["beat"]],
+      [["beat"], ["answer", 7], ...beats(lostAfterMs / beatMs), ["wait", 1], ["beat"]],
       ["ping 1", "frozen"],
     ],
     [

@@ -1,6 +1,8 @@
 // Keeps watch over a running player: a ping every beat, and a player whose answer is more than
-// `lostAfterMs` late is taken for frozen. The same answers tell when a run has settled: the
-// player still answered a ping sent `settleMs` after the run ended.
+// `lostAfterMs` late is taken for frozen. Only time the workspace itself was awake counts: after a
+// gap between beats (the phone slept, the page was in the background, or the workspace shares
+// the player's frozen thread) the ping waits afresh. The same answers tell when a run has
+// settled: the player still answered a ping sent `settleMs` after the run ended.
 
 export const beatMs = 500;
 export const lostAfterMs = 4000;
@@ -17,6 +19,7 @@ export class PlayerWatch {
   private pings = 0;
   private waiting: { ping: number; sentAt: number } | null = null;
   private settleFrom: number | null = null;
+  private lastBeat: number | null = null;
 
   constructor(
     private readonly now: () => number,
@@ -26,7 +29,10 @@ export class PlayerWatch {
   /** One beat of the heartbeat: a ping, or the verdict on the one still unanswered. */
   beat(): void {
     const now = this.now();
+    const gap = this.lastBeat === null ? 0 : now - this.lastBeat;
+    this.lastBeat = now;
     if (this.waiting) {
+      if (gap > 2 * beatMs) this.waiting.sentAt = now;
       if (now - this.waiting.sentAt <= lostAfterMs) return;
       this.reset();
       this.events.frozen();
