@@ -1,23 +1,23 @@
-// The workspace controller: it holds the files, their transpiled forms, the shown errors and the
-// console entries, lays out the panes, sends files to the transpile worker and runs the player.
+// The workspace: lays out the panes and draws the store's snapshot; the store holds the files,
+// their transpiled forms, the errors and the logs, and runs the player through this component's
+// player frame.
 import { PureComponent, createRef, type ReactNode } from "react";
-import { getErrorDetails, type ErrorDetails } from "../shared/error-message.ts";
+import type { ErrorDetails } from "../shared/error-message.ts";
 import type { FileMap } from "../shared/hash-string.ts";
-import type { TranspileReply } from "../shared/transpile-protocol.ts";
 import { TabContainer } from "./chrome/TabContainer.tsx";
 import { defineStyles } from "./chrome/theme.ts";
-import { heldRunNotice, lostPlayerNotice } from "./held-run.ts";
 import { runFroze, runSettled, runStarting, runWasInterrupted } from "./crash-guard.ts";
 import { containsPane, paneTitle, type PaneDescriptor, type PaneName } from "./pane-descriptors.ts";
 import { EditorPane } from "./panes/EditorPane.tsx";
 import { PlayerPane, type PlayerStatus } from "./panes/PlayerPane.tsx";
 import { TranspilerPane } from "./panes/TranspilerPane.tsx";
-import type { ConsoleEntry, LogEntry } from "../shared/player-protocol.ts";
-import type { PlayerFrame, PlayerLoss, TranspiledFiles } from "./PlayerFrame.tsx";
-import { screenCover, type RenderState } from "./screen-cover.ts";
+import type { ConsoleEntry } from "../shared/player-protocol.ts";
+import type { PlayerFrame, PlayerLoss } from "./PlayerFrame.tsx";
+import { screenCover } from "./screen-cover.ts";
 import type { ConsoleOptions, ExternalStyles } from "./settings.ts";
-import { getTranspilerId, isTranspilerId } from "./transpiler-ids.ts";
+import { getTranspilerId } from "./transpiler-ids.ts";
 import { transpiler, type TranspilerClient } from "./transpiler-client.ts";
+import { WorkspaceStore, type CrashGuard, type WorkspaceSnapshot } from "./workspace-store.ts";
 
 export interface WorkspaceProps {
   title: string;
@@ -53,25 +53,7 @@ export interface WorkspaceProps {
 }
 
 interface WorkspaceState {
-  compilerError: ErrorDetails | null;
-  runtimeError: ErrorDetails | null;
-  showDetails: boolean;
-  showLogs: boolean;
-  logs: LogEntry[];
-  activeTab: string;
-  transpilerCache: ReadonlyMap<string, string>;
-  transpilerVisible: boolean;
-  playerVisible: boolean;
-  /** The file map the state belongs to; a new one (the shell replaced the files) starts over. */
-  files: FileMap;
-  /** Counts the file replacements, so that replaced files get fresh editor documents. */
-  generation: number;
-  /** Why the program waits for the learner's word before running (its last run never finished,
-   * or froze or left the player), or null. */
-  held: ErrorDetails | null;
-  /** Every file has transpiled, so the program can run. */
-  runnable: boolean;
-  render: RenderState;
+  snapshot: WorkspaceSnapshot;
 }
 
 const styles = defineStyles({
@@ -106,46 +88,31 @@ const styles = defineStyles({
 
 const samePosition = (a: number, b: number | undefined) => a === b;
 
-/** The state a file map starts with, at creation and whenever the files are replaced. */
-function freshState(props: WorkspaceProps) {
-  return {
-    compilerError: null,
-    runtimeError: null,
-    showDetails: false,
-    logs: [] as LogEntry[],
-    activeTab: props.initialTab,
-    transpilerCache: new Map<string, string>(),
-    files: props.files,
-    // Only a workspace that runs programs holds one back.
-    held:
-      containsPane(props.panes, "player") && runWasInterrupted(props.files, props.entry)
-        ? heldRunNotice
-        : null,
-    runnable: false,
-    render: "loading" as RenderState,
-  };
-}
+const crashGuard: CrashGuard = { runWasInterrupted, runStarting, runFroze };
 
 export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
   static defaultProps = { transpiler };
 
-  override state: WorkspaceState = {
-    ...freshState(this.props),
+  private readonly store = new WorkspaceStore({
+    files: this.props.files,
+    entry: this.props.entry,
+    initialTab: this.props.initialTab,
+    runs: containsPane(this.props.panes, "player"),
+    // An editor checks its code as it is typed, with or without a player to run it.
+    checksCode: containsPane(this.props.panes, "player") || containsPane(this.props.panes, "editor"),
+    showsTranspiled: containsPane(this.props.panes, "transpiler"),
+    consoleEnabled: this.props.consoleOptions.enabled === true,
     showLogs: this.props.consoleOptions.visible === true,
-    transpilerVisible: containsPane(this.props.panes, "transpiler"),
-    playerVisible: containsPane(this.props.panes, "player"),
-    generation: 0,
-  };
+    transpile: (request) => this.props.transpiler.transpile(request),
+    discardPending: () => this.props.transpiler.discardPending(),
+    crashGuard,
+    onChange: (files) => this.props.onChange(files),
+    onRunNewsChange: (news) => this.props.onRunErrorChange(news),
+  });
 
-  private codeCache: FileMap = new Map();
-  // Handed to the player frame itself, which may hold it until the player page is ready: it is
-  // updated in place so that a late run carries the newest files.
-  private readonly playerCache: TranspiledFiles = Object.create(null) as TranspiledFiles;
+  override state: WorkspaceState = { snapshot: this.store.getSnapshot() };
+
   private readonly player = createRef<PlayerFrame>();
-  // An editor checks its code as it is typed, with or without a player to run it.
-  private readonly checksCode =
-    containsPane(this.props.panes, "player") || containsPane(this.props.panes, "editor");
-  private readonly detach: () => void;
   private readonly paneMap: Record<PaneName, (key: number) => ReactNode> = {
     editor: (key) => this.renderEditorPane(key),
     transpiler: (key) => this.renderTranspilerPane(key),
@@ -153,157 +120,54 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
   };
   // The file names for the tab bar, kept while the file map stays the same.
   private fileNames: { files: FileMap; names: readonly string[] } | null = null;
-
-  constructor(props: WorkspaceProps) {
-    super(props);
-    this.detach = props.transpiler.subscribe(this.handleReply);
-  }
-
-  static getDerivedStateFromProps(
-    props: WorkspaceProps,
-    state: WorkspaceState,
-  ): Partial<WorkspaceState> | null {
-    if (props.files === state.files) return null;
-    return { ...freshState(props), generation: state.generation + 1 };
-  }
+  private readonly detach: (() => void)[] = [];
 
   override componentDidMount() {
-    this.transpileAll();
+    this.store.attachPlayer((files, entry) => this.player.current?.runApplication(files, entry));
+    this.detach.push(
+      this.store.subscribe(() => this.setState({ snapshot: this.store.getSnapshot() })),
+      this.props.transpiler.subscribe((reply) => this.store.receive(reply)),
+    );
+    this.store.start();
   }
 
-  override componentDidUpdate(previous: WorkspaceProps, previousState: WorkspaceState) {
-    // A program held back, or stopped with its player, is the run's news too.
-    const shown = this.state.runtimeError ?? this.state.held;
-    if ((previousState.runtimeError ?? previousState.held) !== shown) this.props.onRunErrorChange(shown);
-    if (previous.files === this.props.files) return;
-    // Replies still on their way belong to the files that were replaced.
-    this.props.transpiler.discardPending();
-    for (const name of Object.keys(this.playerCache)) delete this.playerCache[name];
-    this.transpileAll();
+  override componentDidUpdate(previous: WorkspaceProps) {
+    if (previous.files !== this.props.files) {
+      this.store.replaceFiles(this.props.files, this.props.entry, this.props.initialTab);
+    }
   }
 
   override componentWillUnmount() {
-    this.detach();
+    this.store.attachPlayer(null);
+    for (const detach of this.detach.splice(0)) detach();
   }
 
-  /** Stores every file's text and sends it for transpiling, in file-map order. */
-  private transpileAll() {
-    this.codeCache = new Map(this.props.files);
-    for (const [name, code] of this.props.files) this.sendForTranspiling(name, code);
-  }
-
-  private sendForTranspiling(name: string, code: string) {
-    if (this.checksCode) {
-      this.props.transpiler.transpile({ filename: name, code, options: { retainLines: true } });
-    }
-    if (this.state.transpilerVisible) {
-      this.props.transpiler.transpile({ filename: getTranspilerId(name), code });
-    }
-  }
-
-  private readonly handleReply = (reply: TranspileReply) => {
-    this.updateStatus(reply.type, reply.type === "error" ? reply.error : undefined);
-    if (reply.type !== "code") return;
-    if (isTranspilerId(reply.filename)) {
-      this.setState(({ transpilerCache }) => ({
-        transpilerCache: new Map(transpilerCache).set(reply.filename, reply.code),
-      }));
-      return;
-    }
-    if (!this.props.files.has(reply.filename)) return;
-    this.playerCache[reply.filename] = reply.code;
-    if (!this.allTranspiled() || !this.state.playerVisible) return;
-    if (!this.state.runnable) this.setState({ runnable: true });
-    this.clearLogs();
-    this.runApplication();
-  };
-
-  /** A file whose output is empty has transpiled too: only a file never transpiled holds the run. */
-  private allTranspiled(): boolean {
-    return [...this.props.files.keys()].every((name) => name in this.playerCache);
-  }
-
-  updateStatus(type: TranspileReply["type"], error?: { message: string }) {
-    if (type === "code") this.setState({ compilerError: null, showDetails: false });
-    else this.setState({ compilerError: getErrorDetails(error?.message ?? "") });
-  }
-
-  runApplication() {
-    if (this.state.held) return;
-    runStarting(this.codeCache, this.props.entry);
-    this.player.current?.runApplication(this.playerCache, this.props.entry);
-  }
-
-  /** The held program runs now if every file has transpiled, else with the next reply. */
-  readonly onRunHeld = () => {
-    this.setState({ held: null }, () => {
-      if (this.allTranspiled()) {
-        this.clearLogs();
-        this.runApplication();
-      }
-    });
-  };
-
-  /** Runs the program again from its start, as the last run had it. */
-  readonly onRestart = () => {
-    if (this.state.held) {
-      this.onRunHeld();
-    } else if (this.allTranspiled()) {
-      this.clearLogs();
-      this.runApplication();
-    }
-  };
-
-  clearLogs() {
-    this.setState(({ logs }) => (logs.length > 0 ? { logs: [] } : null));
-  }
-
-  readonly onCodeChange = (text: string) => {
-    const name = this.state.activeTab;
-    // An edit is the learner's word to run again.
-    if (this.state.held) this.setState({ held: null });
-    this.sendForTranspiling(name, text);
-    this.codeCache.set(name, text);
-    this.props.onChange(this.codeCache);
-  };
-
-  readonly onClickTab = (name: string) => this.setState({ activeTab: name });
-  readonly onToggleDetails = (showDetails: boolean) => this.setState({ showDetails });
-  readonly onToggleLogs = (showLogs: boolean) => this.setState({ showLogs });
-  readonly onPlayerRun = () =>
-    this.setState(({ render }) => ({ runtimeError: null, render: render === "failed" ? "loading" : render }));
-  // An error reported before the run ended came from rendering: the screen has nothing to show.
-  readonly onPlayerRunDone = () =>
-    this.setState(({ runtimeError }) => ({ render: runtimeError ? "failed" : "shown" }));
-
-  /** A fresh player is on its way; the program waits for the learner's word to run again. */
-  readonly onPlayerLost = (loss: PlayerLoss) => {
-    // A start after a freeze opens the program held, as after a page that froze.
-    if (loss === "frozen") runFroze(this.codeCache, this.props.entry);
-    this.setState({ held: lostPlayerNotice[loss], runtimeError: null });
-  };
-  readonly onPlayerError = (message: string) => this.setState({ runtimeError: getErrorDetails(message) });
-
-  readonly onPlayerConsole = (entry: ConsoleEntry) => {
-    if (this.props.consoleOptions.enabled !== true) return;
-    if (entry.command === "log") this.setState(({ logs }) => ({ logs: [...logs, entry] }));
-    else this.clearLogs();
-  };
+  readonly onCodeChange = (text: string) => this.store.edit(text);
+  readonly onClickTab = (name: string) => this.store.selectTab(name);
+  readonly onToggleDetails = (show: boolean) => this.store.toggleDetails(show);
+  readonly onToggleLogs = (show: boolean) => this.store.toggleLogs(show);
+  readonly onRunHeld = () => this.store.runHeld();
+  readonly onRestart = () => this.store.restart();
+  readonly onPlayerRun = () => this.store.playerRunRequested();
+  readonly onPlayerRunDone = () => this.store.playerRunDone();
+  readonly onPlayerError = (message: string) => this.store.playerError(message);
+  readonly onPlayerConsole = (entry: ConsoleEntry) => this.store.playerConsole(entry);
+  readonly onPlayerLost = (loss: PlayerLoss) => this.store.playerLost(loss);
 
   /** The key of a file's (or a transpiler-pane id's) editor document in this file generation. */
   private documentKey(name: string): string {
-    const { generation } = this.state;
+    const { generation } = this.state.snapshot;
     return generation === 0 ? name : `${generation}\u0001${name}`;
   }
 
   private namesOfFiles(): readonly string[] {
-    const { files } = this.props;
+    const { files } = this.state.snapshot;
     if (this.fileNames?.files !== files) this.fileNames = { files, names: [...files.keys()] };
     return this.fileNames.names;
   }
 
   private renderEditorPane(key: number) {
-    const { activeTab, compilerError, runtimeError, showDetails, held } = this.state;
+    const { activeTab, compilerError, runtimeError, showDetails, held, files } = this.state.snapshot;
     return (
       <EditorPane
         key={key}
@@ -311,7 +175,7 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
         fileNames={this.namesOfFiles()}
         activeTab={activeTab}
         documentKey={this.documentKey(activeTab)}
-        initialValue={this.props.files.get(activeTab)}
+        initialValue={files.get(activeTab)}
         error={compilerError ?? runtimeError ?? this.props.lastRunError ?? held}
         onRunHeld={held ? this.onRunHeld : undefined}
         showDetails={showDetails}
@@ -327,13 +191,13 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
   }
 
   private renderTranspilerPane(key: number) {
-    const id = getTranspilerId(this.state.activeTab);
+    const id = getTranspilerId(this.state.snapshot.activeTab);
     return (
       <TranspilerPane
         key={key}
         title={this.props.transpilerTitle}
         documentKey={this.documentKey(id)}
-        code={this.state.transpilerCache.get(id)}
+        code={this.state.snapshot.transpilerCache.get(id)}
         externalStyles={this.props.externalStyles}
       />
     );
@@ -342,7 +206,7 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
   /** Without an editor, the player has a status line of its own and a cover over its screen. */
   private playerStatus(): PlayerStatus | undefined {
     if (containsPane(this.props.panes, "editor")) return undefined;
-    const { compilerError, runtimeError, held, showDetails, runnable, render } = this.state;
+    const { compilerError, runtimeError, held, showDetails, runnable, render } = this.state.snapshot;
     return {
       error: compilerError ?? runtimeError ?? held,
       showDetails,
@@ -371,8 +235,8 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
         playerStyleSheet={this.props.playerStyleSheet}
         playerCSS={this.props.playerCSS}
         consoleOptions={this.props.consoleOptions}
-        showLogs={this.state.showLogs}
-        logs={this.state.logs}
+        showLogs={this.state.snapshot.showLogs}
+        logs={this.state.snapshot.logs}
         externalStyles={this.props.externalStyles}
         playerRef={this.player}
         onRun={this.onPlayerRun}

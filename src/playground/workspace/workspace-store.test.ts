@@ -1,0 +1,209 @@
+import { describe, expect, it } from "vitest";
+import type { FileMap } from "../shared/hash-string.ts";
+import type { TranspileReply } from "../shared/transpile-protocol.ts";
+import { heldRunNotice, lostPlayerNotice } from "./held-run.ts";
+import { getTranspilerId } from "./transpiler-ids.ts";
+import { WorkspaceStore, type WorkspaceStoreOptions } from "./workspace-store.ts";
+
+const code = (filename: string, text: string): TranspileReply => ({ filename, type: "code", code: text });
+const failure = (filename: string, message: string): TranspileReply => ({
+  filename,
+  type: "error",
+  error: { message },
+});
+
+/** A store over two files with fakes that record what it asks of the worker, player and guard. */
+function harness(options: Partial<WorkspaceStoreOptions> & { interrupted?: boolean } = {}) {
+  const seen = {
+    requests: [] as string[],
+    runs: [] as Record<string, string>[],
+    changes: [] as FileMap[],
+    news: [] as (string | null)[],
+    froze: 0,
+    discarded: 0,
+  };
+  const store = new WorkspaceStore({
+    files: new Map([
+      ["a.js", "A"],
+      ["b.js", "B"],
+    ]),
+    entry: "a.js",
+    initialTab: "a.js",
+    runs: true,
+    checksCode: true,
+    showsTranspiled: false,
+    consoleEnabled: true,
+    showLogs: false,
+    transpile: (request) => seen.requests.push(`${request.filename}:${request.code}`),
+    discardPending: () => (seen.discarded += 1),
+    crashGuard: {
+      runWasInterrupted: () => options.interrupted ?? false,
+      runStarting: () => {},
+      runFroze: () => (seen.froze += 1),
+    },
+    onChange: (files) => seen.changes.push(files),
+    onRunNewsChange: (news) => seen.news.push(news?.summary ?? null),
+    ...options,
+  });
+  store.attachPlayer((files) => seen.runs.push({ ...files }));
+  store.start();
+  return { store, seen, snapshot: store.getSnapshot };
+}
+
+describe("the workspace store", () => {
+  it("sends every file at the start, in order, and runs once every file has transpiled", () => {
+    const { store, seen } = harness();
+    expect(seen.requests).toEqual(["a.js:A", "b.js:B"]);
+    store.receive(code("a.js", "a1"));
+    expect(seen.runs).toEqual([]);
+    store.receive(code("b.js", "b1"));
+    store.receive(code("a.js", "a2"));
+    expect(seen.runs).toEqual([
+      { "a.js": "a1", "b.js": "b1" },
+      { "a.js": "a2", "b.js": "b1" },
+    ]);
+  });
+
+  it("hands each run its own files: a later reply does not change what an earlier run holds", () => {
+    const runs: Record<string, string>[] = [];
+    const { store } = harness();
+    store.attachPlayer((files) => runs.push(files));
+    store.receive(code("a.js", "a1"));
+    store.receive(code("b.js", "b1"));
+    store.receive(code("b.js", "b2"));
+    expect(runs.map((files) => files["b.js"])).toEqual(["b1", "b2"]);
+  });
+
+  it("shows a compile error and clears it, and the details, with the next good reply", () => {
+    const { store, snapshot } = harness();
+    store.receive(failure("a.js", "SyntaxError: Unexpected token (1:2)"));
+    store.toggleDetails(true);
+    expect(snapshot().compilerError?.lineNumber).toBe(0);
+    store.receive(code("a.js", "a1"));
+    expect([snapshot().compilerError, snapshot().showDetails]).toEqual([null, false]);
+  });
+
+  it("gives every edit a new file map with the whole current text, and checks it", () => {
+    const { store, seen } = harness();
+    store.edit("A1");
+    store.selectTab("b.js");
+    store.edit("B1");
+    expect(seen.changes.map((files) => [...files])).toEqual([
+      [
+        ["a.js", "A1"],
+        ["b.js", "B"],
+      ],
+      [
+        ["a.js", "A1"],
+        ["b.js", "B1"],
+      ],
+    ]);
+    expect(seen.changes[0]).not.toBe(seen.changes[1]);
+    expect(seen.requests.slice(2)).toEqual(["a.js:A1", "b.js:B1"]);
+  });
+
+  it.each([
+    ["Run", (store: WorkspaceStore) => store.runHeld()],
+    ["an edit", (store: WorkspaceStore) => store.edit("A")],
+  ])("holds a program whose last run never finished until %s", (_word, release) => {
+    const { store, seen, snapshot } = harness({ interrupted: true });
+    expect(snapshot().held).toBe(heldRunNotice);
+    store.receive(code("a.js", "a1"));
+    store.receive(code("b.js", "b1"));
+    expect(seen.runs).toEqual([]);
+    release(store);
+    store.receive(code("a.js", "a1"));
+    expect(seen.runs.length).toBeGreaterThan(0);
+    expect(snapshot().held).toBeNull();
+  });
+
+  it("after a frozen player, marks the program, holds it with the reason, and runs it again on Run", () => {
+    const { store, seen, snapshot } = harness();
+    store.receive(code("a.js", "a1"));
+    store.receive(code("b.js", "b1"));
+    store.playerError("Error: late (2)");
+    store.playerLost("frozen");
+    expect([seen.froze, snapshot().held, snapshot().runtimeError]).toEqual([
+      1,
+      lostPlayerNotice.frozen,
+      null,
+    ]);
+    // Held: a reply does not run it, Run does.
+    store.receive(code("a.js", "a1"));
+    expect(seen.runs).toHaveLength(1);
+    store.restart();
+    expect(seen.runs).toHaveLength(2);
+    expect(seen.news).toEqual(["Error: late (2)", lostPlayerNotice.frozen.summary, null]);
+  });
+
+  it("a page the program left holds it without marking it", () => {
+    const { store, seen, snapshot } = harness();
+    store.playerLost("left");
+    expect([seen.froze, snapshot().held]).toEqual([0, lostPlayerNotice.left]);
+  });
+
+  it("starts over with replaced files: fresh state, a new generation, earlier replies dropped", () => {
+    const { store, seen, snapshot } = harness();
+    store.receive(code("a.js", "a1"));
+    store.receive(failure("b.js", "SyntaxError: x (1:1)"));
+    store.replaceFiles(new Map([["c.js", "C"]]), "c.js", "c.js");
+    expect(seen.discarded).toBe(1);
+    expect(snapshot()).toMatchObject({ generation: 1, activeTab: "c.js", compilerError: null });
+    expect(seen.requests.at(-1)).toBe("c.js:C");
+    store.receive(code("a.js", "stale"));
+    expect(seen.runs).toEqual([]);
+    store.receive(code("c.js", "c1"));
+    expect(seen.runs).toEqual([{ "c.js": "c1" }]);
+  });
+
+  it("collects logs, clears them at a clear and at every run, and ignores them with the console off", () => {
+    const { store, snapshot } = harness();
+    const log = (id: string) => ({ id, command: "log" as const, data: [id] });
+    store.playerConsole(log("1"));
+    store.playerConsole(log("2"));
+    expect(snapshot().logs.map((entry) => entry.id)).toEqual(["1", "2"]);
+    store.playerConsole({ id: "3", command: "clear" });
+    store.playerConsole(log("4"));
+    store.receive(code("a.js", "a1"));
+    store.receive(code("b.js", "b1"));
+    expect(snapshot().logs).toEqual([]);
+    const off = harness({ consoleEnabled: false });
+    off.store.playerConsole(log("1"));
+    expect(off.snapshot().logs).toEqual([]);
+  });
+
+  it.each<[string, (store: WorkspaceStore) => void, string]>([
+    ["a run that rendered", (store) => store.playerRunDone(), "shown"],
+    [
+      "an error before the run ended",
+      (store) => {
+        store.playerError("Error: x (1)");
+        store.playerRunDone();
+      },
+      "failed",
+    ],
+    [
+      "a failed run followed by a new request",
+      (store) => {
+        store.playerError("Error: x (1)");
+        store.playerRunDone();
+        store.playerRunRequested();
+      },
+      "loading",
+    ],
+  ])("tells the screen's state after %s", (_case, events, render) => {
+    const { store, snapshot } = harness();
+    events(store);
+    expect(snapshot().render).toBe(render);
+  });
+
+  it("keeps the transpiler pane's output apart, and runs nothing for it", () => {
+    const { store, seen, snapshot } = harness({ showsTranspiled: true, runs: false });
+    expect(seen.requests).toHaveLength(4);
+    store.receive(code(getTranspilerId("a.js"), "pretty"));
+    store.receive(code("a.js", "a1"));
+    store.receive(code("b.js", "b1"));
+    expect(snapshot().transpilerCache.get(getTranspilerId("a.js"))).toBe("pretty");
+    expect([seen.runs, snapshot().runnable]).toEqual([[], false]);
+  });
+});

@@ -1,0 +1,231 @@
+// The workspace controller's state and its operations, apart from the React components, which
+// only render a snapshot and call these. It holds the files, their transpiled forms, the shown
+// errors, the console entries and the held run; it sends files to the worker and asks the player
+// to run. Every change makes a new snapshot, so components redraw by identity.
+import { getErrorDetails, type ErrorDetails } from "../shared/error-message.ts";
+import type { FileMap } from "../shared/hash-string.ts";
+import type { ConsoleEntry, LogEntry, TranspiledFiles } from "../shared/player-protocol.ts";
+import type { TranspileReply, TranspileRequest } from "../shared/transpile-protocol.ts";
+import { heldRunNotice, lostPlayerNotice } from "./held-run.ts";
+import type { PlayerLoss } from "./PlayerFrame.tsx";
+import type { RenderState } from "./screen-cover.ts";
+import { getTranspilerId, isTranspilerId } from "./transpiler-ids.ts";
+
+export interface WorkspaceSnapshot {
+  /** The files the state belongs to, as the workspace was given them. */
+  files: FileMap;
+  entry: string;
+  /** Counts the file replacements, so that replaced files get fresh editor documents. */
+  generation: number;
+  activeTab: string;
+  compilerError: ErrorDetails | null;
+  runtimeError: ErrorDetails | null;
+  /** Why the program waits for the learner's word before running, or null. */
+  held: ErrorDetails | null;
+  showDetails: boolean;
+  showLogs: boolean;
+  logs: LogEntry[];
+  transpilerCache: ReadonlyMap<string, string>;
+  /** Every file has transpiled, so the program can run. */
+  runnable: boolean;
+  render: RenderState;
+}
+
+export interface CrashGuard {
+  runWasInterrupted(files: FileMap, entry: string): boolean;
+  runStarting(files: FileMap, entry: string): void;
+  runFroze(files: FileMap, entry: string): void;
+}
+
+export interface WorkspaceStoreOptions {
+  files: FileMap;
+  entry: string;
+  initialTab: string;
+  /** A player pane is shown: the program runs. */
+  runs: boolean;
+  /** An editor or a player is shown: every edit is checked for errors. */
+  checksCode: boolean;
+  /** A transpiler pane is shown: it gets the readable output too. */
+  showsTranspiled: boolean;
+  consoleEnabled: boolean;
+  showLogs: boolean;
+  transpile: (request: Omit<TranspileRequest, "id">) => void;
+  /** Replies still on their way belong to files that were replaced. */
+  discardPending: () => void;
+  crashGuard: CrashGuard;
+  /** The learner changed a file: the whole current file map, a new one each time. */
+  onChange: (files: FileMap) => void;
+  /** The run's news (its run-time error, or why it is held) changed. */
+  onRunNewsChange: (news: ErrorDetails | null) => void;
+}
+
+export type RunPlayer = (files: TranspiledFiles, entry: string) => void;
+
+export class WorkspaceStore {
+  private state: WorkspaceSnapshot;
+  private readonly listeners = new Set<() => void>();
+  private code: FileMap;
+  private transpiled: TranspiledFiles = Object.create(null) as TranspiledFiles;
+  private player: RunPlayer | null = null;
+
+  constructor(private readonly options: WorkspaceStoreOptions) {
+    this.code = new Map(options.files);
+    this.state = {
+      ...this.freshState(options.files, options.entry, options.initialTab),
+      generation: 0,
+      showLogs: options.showLogs,
+    };
+  }
+
+  getSnapshot = (): WorkspaceSnapshot => this.state;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** The player's run request; until it is attached, nothing runs. */
+  attachPlayer(run: RunPlayer | null): void {
+    this.player = run;
+  }
+
+  /** Sends every file for transpiling, in file-map order. */
+  start(): void {
+    for (const [name, code] of this.state.files) this.send(name, code);
+  }
+
+  /** New files (a lesson opened, a reset): everything starts over with them. */
+  replaceFiles(files: FileMap, entry: string, initialTab: string): void {
+    this.options.discardPending();
+    this.code = new Map(files);
+    this.transpiled = Object.create(null) as TranspiledFiles;
+    this.set({ ...this.freshState(files, entry, initialTab), generation: this.state.generation + 1 });
+    this.start();
+  }
+
+  /** The learner's edit of the active file: its word to run again. */
+  edit(text: string): void {
+    const name = this.state.activeTab;
+    if (this.state.held) this.set({ held: null });
+    this.send(name, text);
+    this.code = new Map(this.code).set(name, text);
+    this.options.onChange(this.code);
+  }
+
+  receive(reply: TranspileReply): void {
+    if (reply.type === "error") {
+      this.set({ compilerError: getErrorDetails(reply.error.message) });
+      return;
+    }
+    this.set({ compilerError: null, showDetails: false });
+    if (isTranspilerId(reply.filename)) {
+      this.set({ transpilerCache: new Map(this.state.transpilerCache).set(reply.filename, reply.code) });
+      return;
+    }
+    if (!this.state.files.has(reply.filename)) return;
+    this.transpiled = { ...this.transpiled, [reply.filename]: reply.code };
+    if (!this.allTranspiled() || !this.options.runs) return;
+    if (!this.state.runnable) this.set({ runnable: true });
+    this.run();
+  }
+
+  /** The held program runs now if every file has transpiled, else with the next reply. */
+  runHeld(): void {
+    this.set({ held: null });
+    if (this.allTranspiled()) this.run();
+  }
+
+  /** Runs the program again from its start, as the last run had it. */
+  restart(): void {
+    if (this.state.held) this.runHeld();
+    else if (this.allTranspiled()) this.run();
+  }
+
+  selectTab(activeTab: string): void {
+    this.set({ activeTab });
+  }
+
+  toggleDetails(showDetails: boolean): void {
+    this.set({ showDetails });
+  }
+
+  toggleLogs(showLogs: boolean): void {
+    this.set({ showLogs });
+  }
+
+  /** The player took a run request: the last run's error is no longer the news. */
+  playerRunRequested(): void {
+    const { render } = this.state;
+    this.set({ runtimeError: null, render: render === "failed" ? "loading" : render });
+  }
+
+  /** An error reported before the run ended came from rendering: the screen has nothing to show. */
+  playerRunDone(): void {
+    this.set({ render: this.state.runtimeError ? "failed" : "shown" });
+  }
+
+  playerError(message: string): void {
+    this.set({ runtimeError: getErrorDetails(message) });
+  }
+
+  playerConsole(entry: ConsoleEntry): void {
+    if (!this.options.consoleEnabled) return;
+    if (entry.command === "log") this.set({ logs: [...this.state.logs, entry] });
+    else this.clearLogs();
+  }
+
+  /** A fresh player is on its way; the program waits for the learner's word to run again. */
+  playerLost(loss: PlayerLoss): void {
+    // A start after a freeze opens the program held, as after a page that froze.
+    if (loss === "frozen") this.options.crashGuard.runFroze(this.code, this.state.entry);
+    this.set({ held: lostPlayerNotice[loss], runtimeError: null });
+  }
+
+  private freshState(files: FileMap, entry: string, activeTab: string) {
+    const held =
+      this.options.runs && this.options.crashGuard.runWasInterrupted(files, entry) ? heldRunNotice : null;
+    return {
+      files,
+      entry,
+      activeTab,
+      compilerError: null,
+      runtimeError: null,
+      held,
+      showDetails: false,
+      logs: [] as LogEntry[],
+      transpilerCache: new Map<string, string>(),
+      runnable: false,
+      render: "loading" as RenderState,
+    };
+  }
+
+  private send(name: string, code: string): void {
+    if (this.options.checksCode)
+      this.options.transpile({ filename: name, code, options: { retainLines: true } });
+    if (this.options.showsTranspiled) this.options.transpile({ filename: getTranspilerId(name), code });
+  }
+
+  /** A file whose output is empty has transpiled too: only a file never transpiled holds the run. */
+  private allTranspiled(): boolean {
+    return [...this.state.files.keys()].every((name) => name in this.transpiled);
+  }
+
+  private run(): void {
+    this.clearLogs();
+    if (this.state.held) return;
+    this.options.crashGuard.runStarting(this.code, this.state.entry);
+    this.player?.(this.transpiled, this.state.entry);
+  }
+
+  private clearLogs(): void {
+    if (this.state.logs.length > 0) this.set({ logs: [] });
+  }
+
+  private set(change: Partial<WorkspaceSnapshot>): void {
+    const before = this.state;
+    this.state = { ...before, ...change };
+    const news = this.state.runtimeError ?? this.state.held;
+    if ((before.runtimeError ?? before.held) !== news) this.options.onRunNewsChange(news);
+    for (const listener of this.listeners) listener();
+  }
+}
