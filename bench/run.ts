@@ -1,7 +1,8 @@
 // npm run bench: the app's speed and size in headless Chromium against the built www/, beside a
 // bare baseline page. Prints one table and writes the same figures to bench/results.json.
 // `npm run bench -- --phone` also times everything again at phone speed (every thread the
-// browser can slow, slowed 4×) and prints that table after the desktop one.
+// browser can slow, slowed 4×, and the worker's replies held back to match) and prints that
+// table after the desktop one.
 // `npm run bench -- --quick` runs a few repetitions only, to check that the benchmark works; it
 // writes bench/results-quick.json.
 import { existsSync } from "node:fs";
@@ -405,23 +406,6 @@ async function untimedFigures(browser: Browser, app: string): Promise<Figure[]> 
   return figures;
 }
 
-/**
- * The phone setting's notes: on figures that wait for the worker, what its transform would add
- * at phone speed (the page-thread round trip at 4× less the worker's at full speed).
- */
-function noteWorkerShare(desktop: Figure[], phoneFigures: Figure[]): void {
-  const roundTrip = (figures: Figure[]) =>
-    median(figures.find((figure) => figure.name.startsWith("transpile round trip"))?.ours);
-  const fast = roundTrip(desktop);
-  const slow = roundTrip(phoneFigures);
-  if (fast == null || slow == null) return;
-  for (const figure of phoneFigures) {
-    if (!figure.name.startsWith("edit → rendered, 60") && !figure.name.startsWith("CODE → OUTPUT")) continue;
-    const share = `the worker ran at full speed: at ${phoneRate}× its transform adds ≈ ${(slow - fast).toFixed(1)} ms`;
-    figure.note = figure.note ? `${figure.note}; ${share}` : share;
-  }
-}
-
 async function main() {
   if (!existsSync(path.join(wwwDir, "playground", "index.html"))) {
     throw new Error("www/ is not built: run `npm run build` first.");
@@ -442,8 +426,7 @@ async function main() {
       usePhoneSetting(report);
       phoneFigures = await timedFigures(browser, app.url, baseline.url, phoneTargets, "phone");
       usePhoneSetting(null);
-      noteWorkerShare(figures, phoneFigures);
-      throttled = `throttled: ${[...report.throttled].sort().join(", ")}; refused the rate: ${[...report.refused].sort().join(", ") || "none"}`;
+      throttled = `throttled: ${[...report.throttled].sort().join(", ")}; refused the rate: ${[...report.refused].sort().join(", ") || "none"}, so its replies are held back to ${phoneRate}× their time`;
     }
     const chromium = browser.version();
     const heading = `Chromium ${chromium}${quick ? " (quick run: too few repetitions to trust)" : ""}`;

@@ -103,3 +103,43 @@ export async function throttlePage(
 }
 
 export const newThrottleReport = (): ThrottleReport => ({ throttled: new Set(), refused: new Set() });
+
+/**
+ * Runs in every page before its own scripts: since the browser cannot slow a worker, each reply
+ * of a worker the page starts is held back until it took `rate` times as long as it did, counted
+ * from its request or the reply before it, whichever was later (the worker answers one at a time).
+ * Replies keep their order.
+ */
+export function holdBackWorkerReplies(rate: number): void {
+  const Native = window.Worker;
+  if (typeof Native !== "function") return;
+  window.Worker = class SlowWorker extends Native {
+    private readonly sent: number[] = [];
+    private lastReply = 0;
+    private lastDelivery = 0;
+    private readonly relayed = new WeakSet<Event>();
+
+    constructor(url: string | URL, options?: WorkerOptions) {
+      super(url, options);
+      const created = performance.now();
+      // The first request's time includes the script's load, counted from the worker's start.
+      this.lastReply = created;
+      super.addEventListener("message", (event) => {
+        if (this.relayed.has(event)) return;
+        event.stopImmediatePropagation();
+        const now = performance.now();
+        const began = Math.max(this.sent.shift() ?? now, this.lastReply);
+        this.lastReply = now;
+        this.lastDelivery = Math.max(this.lastDelivery, now + (now - began) * (rate - 1));
+        const copy = new MessageEvent("message", { data: (event as MessageEvent).data });
+        this.relayed.add(copy);
+        setTimeout(() => this.dispatchEvent(copy), this.lastDelivery - now);
+      });
+    }
+
+    override postMessage(message: unknown, options?: StructuredSerializeOptions | Transferable[]): void {
+      this.sent.push(performance.now());
+      super.postMessage(message, options as StructuredSerializeOptions);
+    }
+  };
+}
