@@ -3,7 +3,7 @@
 // never by polling from outside.
 import type { Browser, BrowserContext, BrowserContextOptions, Frame, Page } from "playwright-core";
 import { marker } from "./programs.ts";
-import { holdBackWorkerReplies, phoneRate, throttlePage, type ThrottleReport } from "./throttle.ts";
+import { phoneRate, slowWorkers, throttlePage, type ThrottleReport } from "./throttle.ts";
 
 type MomentEvent = "keydown" | "pointerdown";
 
@@ -23,7 +23,7 @@ export async function newContext(
 ): Promise<BrowserContext> {
   const context = await browser.newContext(options);
   await context.addInitScript("globalThis.__name = (fn) => fn;");
-  if (phoneReport) await context.addInitScript(holdBackWorkerReplies, phoneRate);
+  if (phoneReport) await slowWorkers(context, phoneRate);
   return context;
 }
 

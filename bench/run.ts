@@ -1,8 +1,8 @@
 // npm run bench: the app's speed and size in headless Chromium against the built www/, beside a
 // bare baseline page. Prints one table and writes the same figures to bench/results.json.
 // `npm run bench -- --phone` also times everything again at phone speed (every thread the
-// browser can slow, slowed 4×, and the worker's replies held back to match) and prints that
-// table after the desktop one.
+// browser can slow, slowed 4×, and the worker, which it cannot, slowed from the inside) and
+// prints that table after the desktop one.
 // `npm run bench -- --quick` runs a few repetitions only, to check that the benchmark works; it
 // writes bench/results-quick.json.
 import { existsSync } from "node:fs";
@@ -426,7 +426,7 @@ async function main() {
       usePhoneSetting(report);
       phoneFigures = await timedFigures(browser, app.url, baseline.url, phoneTargets, "phone");
       usePhoneSetting(null);
-      throttled = `throttled: ${[...report.throttled].sort().join(", ")}; refused the rate: ${[...report.refused].sort().join(", ") || "none"}, so its replies are held back to ${phoneRate}× their time`;
+      throttled = `throttled: ${[...report.throttled].sort().join(", ")}; refused the rate: ${[...report.refused].sort().join(", ") || "none"}, so its script is served slowed from the inside: it spins ${phoneRate - 1}× as long as each piece of its work took`;
     }
     const chromium = browser.version();
     const heading = `Chromium ${chromium}${quick ? " (quick run: too few repetitions to trust)" : ""}`;

@@ -105,41 +105,34 @@ export async function throttlePage(
 export const newThrottleReport = (): ThrottleReport => ({ throttled: new Set(), refused: new Set() });
 
 /**
- * Runs in every page before its own scripts: since the browser cannot slow a worker, each reply
- * of a worker the page starts is held back until it took `rate` times as long as it did, counted
- * from its request or the reply before it, whichever was later (the worker answers one at a time).
- * Replies keep their order.
+ * Since the browser cannot slow a worker, the worker's script is served with a wrapper that
+ * slows it from the inside: after its own start and after each request it answers, the worker
+ * spins for `rate - 1` times as long as that took, and only then replies. Its start is counted
+ * from the worker's creation (its clock's origin), so its script's loading and compiling count.
  */
-export function holdBackWorkerReplies(rate: number): void {
-  const Native = window.Worker;
-  if (typeof Native !== "function") return;
-  window.Worker = class SlowWorker extends Native {
-    private readonly sent: number[] = [];
-    private lastReply = 0;
-    private lastDelivery = 0;
-    private readonly relayed = new WeakSet<Event>();
-
-    constructor(url: string | URL, options?: WorkerOptions) {
-      super(url, options);
-      const created = performance.now();
-      // The first request's time includes the script's load, counted from the worker's start.
-      this.lastReply = created;
-      super.addEventListener("message", (event) => {
-        if (this.relayed.has(event)) return;
-        event.stopImmediatePropagation();
-        const now = performance.now();
-        const began = Math.max(this.sent.shift() ?? now, this.lastReply);
-        this.lastReply = now;
-        this.lastDelivery = Math.max(this.lastDelivery, now + (now - began) * (rate - 1));
-        const copy = new MessageEvent("message", { data: (event as MessageEvent).data });
-        this.relayed.add(copy);
-        setTimeout(() => this.dispatchEvent(copy), this.lastDelivery - now);
-      });
-    }
-
-    override postMessage(message: unknown, options?: StructuredSerializeOptions | Transferable[]): void {
-      this.sent.push(performance.now());
-      super.postMessage(message, options as StructuredSerializeOptions);
-    }
+export function slowedWorkerScript(script: string, rate: number): string {
+  return `${script}
+;(() => {
+  const spin = (ms) => { const end = performance.now() + ms; while (performance.now() < end); };
+  spin(performance.now() * (${rate} - 1));
+  const handle = self.onmessage;
+  const post = self.postMessage.bind(self);
+  self.onmessage = (event) => {
+    const began = performance.now();
+    const replies = [];
+    self.postMessage = (reply) => replies.push(reply);
+    try { handle.call(self, event); } finally { self.postMessage = post; }
+    spin((performance.now() - began) * (${rate} - 1));
+    for (const reply of replies) post(reply);
   };
+})();
+`;
+}
+
+/** Serves every page of the context the transpile worker slowed as above. */
+export async function slowWorkers(context: BrowserContext, rate: number): Promise<void> {
+  await context.route(/transpile-worker-bundle\.js$/, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, body: slowedWorkerScript(await response.text(), rate) });
+  });
 }
