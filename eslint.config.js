@@ -35,6 +35,11 @@ const boundaries = [
     "The player talks to the workspace only by messages: import the protocol from shared/.",
   ),
   boundary(
+    ["src/playground/libraries/**"],
+    through("shared", "workspace", "player", "transpiler", "embed", "shell", "ads", "content"),
+    "A lesson library is a script of the player's page: it takes React Native from the page global, not from our modules.",
+  ),
+  boundary(
     ["src/playground/embed/**"],
     through("workspace", "player", "transpiler", "shell", "ads", "content"),
     "The embed component may import shared/ only (the parameter names).",

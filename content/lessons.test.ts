@@ -5,23 +5,22 @@ import { describe, expect, it } from "vitest";
 import { loadInfoPages, loadLessons } from "../build/lessons/load.ts";
 import { catalogueModuleText } from "../build/lessons/catalogue.ts";
 import { srcDir } from "../build/paths.ts";
+import { reactNative } from "../src/playground/player/react-native/index.ts";
+import { programLibraries } from "./libraries.ts";
 
 const lessons = await loadLessons();
 
 /** What `require("react-native")` offers in the app's web player. */
-const webPlayerMembers = new Set(
-  (
-    "ActivityIndicator ART Button CheckBox FlatList Image ImageBackground KeyboardAvoidingView ListView Modal " +
-    "Picker ProgressBar RefreshControl SafeAreaView ScrollView SectionList Slider StatusBar Switch Text " +
-    "TextInput Touchable TouchableHighlight TouchableNativeFeedback TouchableOpacity TouchableWithoutFeedback " +
-    "View VirtualizedList Animated AppRegistry AppState AsyncStorage BackHandler Clipboard Dimensions Easing " +
-    "I18nManager InteractionManager Keyboard Linking NetInfo PanResponder PixelRatio Platform StyleSheet " +
-    "UIManager Vibration createElement findNodeHandle render unmountComponentAtNode processColor NativeModules " +
-    "TextPropTypes ViewPropTypes ColorPropType EdgeInsetsPropType PointPropType " +
-    "AccessibilityInfo Alert Appearance DeviceEventEmitter InputAccessoryView LayoutAnimation LogBox " +
-    "NativeEventEmitter PlatformColor Pressable Share useAnimatedValue useColorScheme useWindowDimensions"
-  ).split(" "),
-);
+const webPlayerMembers = new Set(Object.keys(reactNative));
+
+/** What a program may import besides its own files: React, React Native and the web libraries. */
+const importable = new Set(["react", "react-native", ...programLibraries.map((library) => library.name)]);
+
+function importedPackages(program: string): string[] {
+  return [...program.matchAll(/(?:from\s*|require\(\s*)['"]([^'"]+)['"]/g)]
+    .map((match) => match[1]!)
+    .filter((name) => !name.startsWith("./") && !name.startsWith("../"));
+}
 
 function reactNativeImports(program: string): string[] {
   const names: string[] = [];
@@ -76,6 +75,7 @@ describe("lesson catalogue", () => {
         (name) => !webPlayerMembers.has(name) && !lacked.includes(name),
       );
       expect(missing).toEqual([]);
+      expect(importedPackages(program).filter((name) => !importable.has(name))).toEqual([]);
       expect(program).toMatch(/export default|AppRegistry\.registerComponent\(/);
     },
   );
@@ -125,6 +125,8 @@ describe("lesson titles as the index's search sees them", () => {
     ["VIEW", "View and ViewPagerAndroid lessons", [2, 104, 105], []],
     ["picker", "Picker lessons", range(106, 112), []],
     ["progressbar", "ProgressBarAndroid lessons", range(113, 118), []],
+    ["list", "FlatList and SectionList lessons", [129, 130], []],
+    ["text", "Text lessons beside the TextInput ones", [127, 128, ...range(27, 53)], [124, 129]],
   ])('"%s" finds the %s', (text, _what, wanted, unwanted) => {
     const numbers = found(text);
     expect(wanted.filter((number) => !numbers.includes(number))).toEqual([]);

@@ -9,14 +9,30 @@ const lesson = (number: number, title = "View"): Lesson => ({
   cards: [{ sections: [{ heading: "Syntax", body: ["Use `<View>` & **bold**."] }] }],
 });
 
+const site = { site: "https://dl.example", upTo: 123 };
+
 describe("lesson page", () => {
   it.each([
     [9, "https://dl.example/apk/reactnative/9.apk"],
     [100, "https://dl.example/apk/reactnative/100.apk"],
+    [123, "https://dl.example/apk/reactnative/123.apk"],
   ])("lesson %i downloads %s in a new window", (number, address) => {
-    const html = lessonPage(lesson(number), { site: "https://dl.example" });
+    const html = lessonPage(lesson(number), { downloads: site });
     expect(html).toContain(`href="${address}" target="_blank"`);
     expect(html).toContain(">Download Native apk</a>");
+  });
+
+  it.each([
+    [124, 123],
+    [130, 129],
+  ])("lesson %i, past the site's last build %i, has no download row", (number, upTo) => {
+    const previous = { number: number - 1, title: "Earlier" };
+    const html = lessonPage(lesson(number), { previous, downloads: { ...site, upTo } });
+    expect(html).not.toContain("blockBtn");
+    // The neighbour links stay, as the page's last row.
+    expect(html).toContain(`href="${number - 1}.html" rel="prev">`);
+    expect(html).not.toContain("Download Native apk");
+    expect(html).toContain('<h4 class="center-align">View</h4>');
   });
 
   it("escapes titles, headings and text, keeping the inline marks", () => {
@@ -40,7 +56,7 @@ describe("lesson page", () => {
     [{ next: { number: 2, title: "View" } }, ["next"]],
     [{ previous: { number: 7, title: "A <b> & c" }, next: { number: 9, title: "Image" } }, ["prev", "next"]],
   ])("links to the neighbouring lessons %j", (neighbours, rels) => {
-    const html = lessonPage(lesson(8), neighbours);
+    const html = lessonPage(lesson(8), { ...neighbours, downloads: site });
     expect([...html.matchAll(/ rel="(prev|next)"/g)].map((match) => match[1])).toEqual(rels);
     if ("previous" in neighbours) {
       expect(html).toContain(`href="7.html" rel="prev">`);
@@ -65,10 +81,10 @@ describe("lesson page", () => {
 
 describe("download address", () => {
   it("adds the slash between the site and the path only when missing", () => {
-    expect(downloadAddress(7, "https://a.example/files")).toBe(
+    expect(downloadAddress(7, { site: "https://a.example/files", upTo: 123 })).toBe(
       "https://a.example/files/apk/reactnative/7.apk",
     );
-    expect(downloadAddress(7, "https://a.example/files/")).toBe(
+    expect(downloadAddress(7, { site: "https://a.example/files/", upTo: 123 })).toBe(
       "https://a.example/files/apk/reactnative/7.apk",
     );
   });

@@ -3,7 +3,7 @@
 import type { Card, InfoPage, Lesson } from "../../content/lesson.ts";
 import { renderCard } from "./cards.ts";
 import { escapeHtml } from "./escape.ts";
-import { downloadAddress } from "./settings.ts";
+import { downloadAddress, downloads, type Downloads } from "./settings.ts";
 
 export const markerTitle = "description";
 
@@ -42,8 +42,8 @@ export interface LessonPageOptions {
   /** The lessons before and after this one in the course; the first has no previous, the last no next. */
   previous?: Neighbour;
   next?: Neighbour;
-  /** The download site, when not the configured one. */
-  site?: string;
+  /** The download site and its last build, when not the configured ones. */
+  downloads?: Downloads;
 }
 
 function neighbourLink(lesson: Neighbour, rel: "prev" | "next"): string {
@@ -65,19 +65,27 @@ function neighboursRow({ previous, next }: LessonPageOptions): string {
   );
 }
 
+function downloadRow(address: string): string {
+  return (
+    `<div class="row blockBtn"><div class="col s12">` +
+    `<a class="btn waves-effect waves-light" href="${escapeHtml(address)}"` +
+    ` target="_blank" rel="noopener">Download Native apk</a></div></div>`
+  );
+}
+
+/** A lesson the download site has no build of gets no download row, rather than a broken link. */
 export function lessonPage(lesson: Lesson, options: LessonPageOptions = {}): string {
   const titleRow =
     `<div class="row titlerow"><div class="col s12">` +
     `<h4 class="center-align">${escapeHtml(lesson.title)}</h4><hr class="titlerule"></div></div>`;
-  const downloadRow =
-    `<div class="row blockBtn"><div class="col s12">` +
-    `<a class="btn waves-effect waves-light" href="${escapeHtml(downloadAddress(lesson.number, options.site))}"` +
-    ` target="_blank" rel="noopener">Download Native apk</a></div></div>`;
-  return page(
-    markerTitle,
-    1,
-    `${titleRow}\n${cards(lesson.cards)}\n${neighboursRow(options)}\n${downloadRow}`,
-  );
+  const address = downloadAddress(lesson.number, options.downloads ?? downloads);
+  const rows = [
+    titleRow,
+    cards(lesson.cards),
+    neighboursRow(options),
+    ...(address === null ? [] : [downloadRow(address)]),
+  ];
+  return page(markerTitle, 1, rows.join("\n"));
 }
 
 export function infoPage(info: InfoPage): string {

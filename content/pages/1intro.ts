@@ -34,9 +34,10 @@ export default defineInfoPage({
           heading: "How to use this app",
           body: [
             "Every lesson explains one topic on the **DESCRIPTION** tab. The **CODE** tab holds the lesson's example program: change it as you like. The **OUTPUT** tab runs it inside a drawn phone and shows errors in plain words.",
+            "The lessons go from a first program through styles, pictures, flex layout, text input, buttons and touchables, scroll views, and components that now come from packages (the pager, the picker, the web view). The lessons after them teach what almost every app needs: state and effects (`useState`, `useEffect`, `useRef`), text, lists (`FlatList`, `SectionList`), loading data with `fetch`, dialogs with `Modal`, `ActivityIndicator` and `Switch`, the keyboard, background pictures, the status bar, animation, platform differences, screen sizes and storing values with AsyncStorage.",
             "The OUTPUT tab runs your program with react-native-web in this app's web view. It offers React Native's components and APIs that a web page can run, such as `Pressable`, `Animated`, `useWindowDimensions` and `Alert` (drawn inside the phone), so most examples from React Native's documentation run as they are. A few components look or behave slightly differently from a real phone; a lesson says so where it matters.",
-            "What exists only on Android or only on iPhones, such as `ToastAndroid` or `ActionSheetIOS`, and packages other than React Native itself do not run there: the OUTPUT tab tells you which name your program used.",
-            "To try a lesson on a real device, use its **Download Native apk** button, or set up your own machine as the Configuration page explains.",
+            "What exists only on Android or only on iPhones, such as `ToastAndroid` or `ActionSheetIOS`, does not run there: the OUTPUT tab tells you which name your program used. Nor do packages other than React Native itself, apart from the four that lessons import (the pager, the picker, the web view and AsyncStorage), for which the app has web versions of its own.",
+            "To try a lesson on a real device, use its **Download Native apk** button where the lesson has one, or set up your own machine as the Configuration page explains.",
           ],
         },
       ],

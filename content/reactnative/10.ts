@@ -12,7 +12,7 @@ export default defineLesson({
             "A picture that ships with the app is loaded with `require` and its path relative to the file: `require('./logo.png')`. The bundler packs the file into the app, so it shows without a network.",
             {
               list: [
-                "The path must be a fixed text: `require('./' + name)` does not work.",
+                "The path must be a fixed string: `require('./' + name)` does not work.",
                 "React Native knows the size of a bundled picture, so a style size is optional.",
                 "Name files `logo@2x.png` and `logo@3x.png` to give sharp pictures on denser screens.",
               ],

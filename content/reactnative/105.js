@@ -22,6 +22,9 @@ export default function App() {
           </View>
         ))}
       </PagerView>
+      <Text style={styles.caption}>
+        Page {page + 1} of {pages.length}
+      </Text>
       <View style={styles.dots}>
         {pages.map((title, i) => (
           <View key={title} style={[styles.dot, i === page && styles.current]} />
@@ -37,6 +40,7 @@ const styles = StyleSheet.create({
   pager: { flex: 1 },
   page: { justifyContent: 'center', alignItems: 'center', backgroundColor: '#E8EAF6' },
   title: { fontSize: 26 },
+  caption: { textAlign: 'center', marginTop: 12, fontSize: 16 },
   dots: { flexDirection: 'row', justifyContent: 'center', margin: 12 },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4, backgroundColor: '#C5CAE9' },
   current: { backgroundColor: '#3949AB' },

@@ -23,7 +23,12 @@ export default defineLesson({
           heading: "Android Only",
           body: [
             "As its name says, `ViewPagerAndroid` ran on Android only; its successor `PagerView` runs on iOS too.",
-            'This lesson runs on a device, with the **Download Native apk** button below, and not in the web player, which has no pager: there the OUTPUT tab says "The element rendered by `App` is either invalid, or can\'t run on the web."',
+          ],
+        },
+        {
+          heading: "In this app",
+          body: [
+            "The web player has its own small web version of **react-native-pager-view**: a scroll view that snaps to whole pages. It calls `onPageSelected` once the pages have come to rest, after a drag as after `setPage`. On a phone the pages follow the finger and glide to the nearest page with the platform's own feel.",
           ],
         },
       ],
@@ -45,7 +50,7 @@ export default defineLesson({
         {
           heading: "Example",
           body: [
-            "The dots under the example's pager follow the selected page, and the **Next** button turns to the next page with `setPage`.",
+            "The line and the dots under the example's pager follow the selected page, and the **Next** button turns to the next page with `setPage`.",
           ],
         },
       ],

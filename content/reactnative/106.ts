@@ -16,9 +16,15 @@ export default defineLesson({
         {
           heading: "Where it lives now",
           body: [
-            "`Picker` has been removed from React Native itself and now lives in the package **@react-native-picker/picker**, with the same component, properties and `Picker.Item`. The web player still offers it from `'react-native'`, as the example does; in your own project install the package and import the picker from it:",
+            "`Picker` has been removed from React Native itself and now lives in the package **@react-native-picker/picker**, with the same component, properties and `Picker.Item`; `import { Picker } from 'react-native'` fails on a phone today. Install the package in your project and import the picker from it, as the example does:",
             { code: "npm install @react-native-picker/picker", language: "sh" },
             { code: "import { Picker } from '@react-native-picker/picker';" },
+          ],
+        },
+        {
+          heading: "In this app",
+          body: [
+            "The web player has its own small web version of the package: it draws the picker as the browser's select box, which opens the web view's list of options. On a phone the same program shows a wheel on iOS and a drop-down or dialog on Android.",
           ],
         },
       ],

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Button, Picker, StyleSheet, Text, View } from 'react-native';
+import { Button, StyleSheet, Text, View } from 'react-native';
+import { Picker } from '@react-native-picker/picker';
 
 export default function App() {
   const [size, setSize] = useState('M');

@@ -17,7 +17,7 @@ export default defineLesson({
         {
           heading: "Where it lives now",
           body: [
-            "In your own project, import `Picker` from the package **@react-native-picker/picker**; it was removed from React Native itself.",
+            "`Picker` comes from the package **@react-native-picker/picker**, as in the example: it was removed from React Native itself, and `import { Picker } from 'react-native'` fails on a phone today.",
           ],
         },
       ],

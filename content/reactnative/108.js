@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Picker, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Picker } from '@react-native-picker/picker';
 
 const cities = [
   { name: 'Lagos', country: 'Nigeria' },

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Picker, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Picker } from '@react-native-picker/picker';
 
 export default function App() {
   const [custom, setCustom] = useState(false);

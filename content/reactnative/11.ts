@@ -9,13 +9,21 @@ export default defineLesson({
         {
           heading: "Alert.alert",
           body: [
-            "On a phone, `Alert.alert` opens the system's dialog with a title, a message and buttons. Each button has a `text`, an optional `style` (`'cancel'`, `'destructive'`, `'default'`) and an `onPress` function.",
+            "`Alert.alert(title, message, buttons)` opens the phone's own dialog with a title, a message and buttons. Each button is an object with a `text` and an `onPress` function, which is called when the user taps that button; the dialog then closes by itself.",
+            "`Alert.alert` returns at once: the program does not wait for the answer. What should happen after the choice goes into the buttons' `onPress`.",
             {
               list: [
+                "Without a list of buttons, the dialog has one **OK** button.",
                 "Android shows at most three buttons.",
                 "`Alert.prompt`, a dialog that asks for text, exists on iOS only; the web player shows it too.",
               ],
             },
+          ],
+        },
+        {
+          heading: "iOS Only",
+          body: [
+            "A button's `style` (`'default'`, `'cancel'` or `'destructive'`) is used on iOS only: there a `'cancel'` button is drawn in bold and a `'destructive'` one in red. On Android this property is ignored.",
           ],
         },
       ],
@@ -31,10 +39,10 @@ export default defineLesson({
           ],
         },
         {
-          heading: "In this app",
+          heading: "Example",
           body: [
-            "The web player draws the alert inside the phone, with the buttons in the order you give them; tapping one calls its `onPress` and closes the alert. React Native's page-wide `alert('...')` shows the same dialog, titled Alert.",
-            "The example asks before deleting a photo and shows which button you pressed.",
+            "**Delete photo** asks before deleting a photo; the text under the button tells which button was pressed. **Cancel** has the `'cancel'` style and **Delete** the `'destructive'` one, so on an iPhone they are bold and red; on Android both look like plain buttons.",
+            "The web player draws the alert inside the phone frame, in place of the phone's own dialog, with the buttons in the order you give them and their styles as on an iPhone; tapping one calls its `onPress` and closes the alert. React Native's page-wide `alert('...')` shows the same dialog, titled Alert.",
           ],
         },
       ],

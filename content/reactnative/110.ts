@@ -21,13 +21,13 @@ export default defineLesson({
         {
           heading: "Android Only",
           body: [
-            "iOS always shows its wheel, and the web player always shows the browser's own select box, whatever `mode` says.",
+            "iOS always shows its wheel, and the web player always shows the browser's own select box, whatever `mode` says; so the example names the current mode and tells how Android opens it.",
           ],
         },
         {
           heading: "Where it lives now",
           body: [
-            "In your own project, import `Picker` from the package **@react-native-picker/picker**; it was removed from React Native itself.",
+            "`Picker` comes from the package **@react-native-picker/picker**, as in the example: it was removed from React Native itself, and `import { Picker } from 'react-native'` fails on a phone today.",
           ],
         },
       ],
@@ -48,7 +48,9 @@ export default defineLesson({
       sections: [
         {
           heading: "Example",
-          body: ["On an Android phone, the example's unit picker opens as a drop-down menu."],
+          body: [
+            "The button switches the example's unit picker between the two modes. On an Android phone it then opens as a drop-down menu or as a dialog.",
+          ],
         },
       ],
     },

@@ -15,13 +15,13 @@ export default defineLesson({
         {
           heading: "Android Only",
           body: [
-            "The prompt appears only in Android's dialog mode; a drop-down, an iOS wheel and the web player's select box show no title.",
+            "The prompt appears only in Android's dialog mode; a drop-down, an iOS wheel and the web player's select box show no title, so the example writes the prompt above its picker.",
           ],
         },
         {
           heading: "Where it lives now",
           body: [
-            "In your own project, import `Picker` from the package **@react-native-picker/picker**; it was removed from React Native itself.",
+            "`Picker` comes from the package **@react-native-picker/picker**, as in the example: it was removed from React Native itself, and `import { Picker } from 'react-native'` fails on a phone today.",
           ],
         },
       ],

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Picker, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Picker } from '@react-native-picker/picker';
 
 const days = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 
@@ -18,6 +19,7 @@ export default function App() {
           />
         ))}
       </Picker>
+      <Text style={styles.wheel}>{day}</Text>
       <Text style={styles.result}>See you on {day}</Text>
     </View>
   );
@@ -26,5 +28,6 @@ export default function App() {
 const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'center', padding: 24 },
   item: { fontSize: 24, color: '#1A237E', height: 160 },
+  wheel: { fontSize: 24, color: '#1A237E', textAlign: 'center', marginTop: 16 },
   result: { fontSize: 16, marginTop: 16, textAlign: 'center' },
 });

@@ -15,13 +15,13 @@ export default defineLesson({
         {
           heading: "iOS Only",
           body: [
-            "Android and the web player ignore `itemStyle`: there the picker's own `style` and each item's `color` shape the text.",
+            "Android ignores `itemStyle`: there the picker's own `style` and each item's `color` shape the text. The web player hands it to the options of its select box, but the browser draws the open list in its own way; so the example also writes the chosen day in the item style, as the wheel would show it.",
           ],
         },
         {
           heading: "Where it lives now",
           body: [
-            "In your own project, import `Picker` from the package **@react-native-picker/picker**; it was removed from React Native itself.",
+            "`Picker` comes from the package **@react-native-picker/picker**, as in the example: it was removed from React Native itself, and `import { Picker } from 'react-native'` fails on a phone today.",
           ],
         },
       ],

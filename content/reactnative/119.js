@@ -17,6 +17,10 @@ export default function App() {
   return (
     <View style={styles.container}>
       <Button title={refreshing ? 'Refreshing...' : 'Refresh'} disabled={refreshing} onPress={onRefresh} />
+      <Text style={styles.status}>
+        refreshing: {String(refreshing)}
+        {refreshing ? ' (a phone shows the spinner now)' : ''}
+      </Text>
       <ScrollView
         style={styles.list}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
@@ -33,6 +37,7 @@ export default function App() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, padding: 8 },
+  status: { fontSize: 15, marginTop: 8, textAlign: 'center' },
   list: { flex: 1, marginTop: 8 },
   row: { padding: 16, fontSize: 16, borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
 });

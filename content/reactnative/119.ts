@@ -39,7 +39,7 @@ export default defineLesson({
           heading: "Example",
           body: [
             "Pull the example's list down: after a second's pretend loading, a new message appears at the top.",
-            "The web player has no pull gesture and draws no spinner for a `RefreshControl`, so the example also has a **Refresh** button that calls the same `onRefresh`; pull the list on a device.",
+            "The web player has no pull gesture and draws no spinner for a `RefreshControl`, so the example also has a **Refresh** button that calls the same `onRefresh`, and a line that shows the value of `refreshing`: while it is `true`, a phone shows the spinner. Pull the list on a device.",
           ],
         },
       ],

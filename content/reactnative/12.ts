@@ -9,8 +9,8 @@ export default defineLesson({
         {
           heading: "Reading numbers",
           body: [
-            "A `TextInput` always gives text. `'2' + '3'` is `'23'`, so turn the texts into numbers with `Number(...)` before adding them.",
-            "The texts live in **state** (`useState`): each change of a text box stores the new text, and React draws the screen again with the new sum.",
+            "A `TextInput` always gives a string. `'2' + '3'` is `'23'`, so turn the strings into numbers with `Number(...)` before adding them.",
+            "The two strings live in **state** (`useState`): each change of a text box stores the new string, and React draws the screen again with the new sum.",
           ],
         },
       ],
@@ -28,7 +28,7 @@ export default defineLesson({
         {
           heading: "Example",
           body: [
-            "Type two numbers; the sum below them changes as you type. A text that is not a number gives `NaN`, which the program reports.",
+            "Type two numbers; the sum below them changes as you type. A string that is not a number gives `NaN`, which the program reports.",
           ],
         },
       ],

@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { Button, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+const colors = ['#E53935', '#FDD835', '#43A047'];
+
 export default function App() {
   const [refreshing, setRefreshing] = useState(false);
   const [updated, setUpdated] = useState(new Date());
@@ -16,6 +18,12 @@ export default function App() {
   return (
     <View style={styles.container}>
       <Button title={refreshing ? 'Refreshing...' : 'Refresh'} disabled={refreshing} onPress={onRefresh} />
+      <View style={styles.status}>
+        <Text>refreshing: {String(refreshing)} · colors:</Text>
+        {colors.map((color) => (
+          <View key={color} style={[styles.dot, { backgroundColor: color }]} />
+        ))}
+      </View>
       <ScrollView
         style={styles.list}
         contentContainerStyle={styles.content}
@@ -23,7 +31,7 @@ export default function App() {
           <RefreshControl
             refreshing={refreshing}
             onRefresh={onRefresh}
-            colors={['#E53935', '#FDD835', '#43A047']}
+            colors={colors}
             progressBackgroundColor="#FFFFFF"
           />
         }
@@ -37,6 +45,8 @@ export default function App() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, padding: 8 },
+  status: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  dot: { width: 14, height: 14, borderRadius: 7, marginLeft: 6 },
   list: { flex: 1, marginTop: 8, backgroundColor: '#F5F5F5' },
   content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   text: { fontSize: 17, margin: 6 },

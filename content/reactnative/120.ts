@@ -16,7 +16,7 @@ export default defineLesson({
           heading: "Android Only",
           body: [
             "Android also accepts `progressBackgroundColor`, the colour of the round disc behind the spinner, and `size` (`'default'` or `'large'`). On iOS the spinner's colour is `tintColor` (next lesson).",
-            "The web player has no pull gesture and draws no spinner for a `RefreshControl`, so the example also has a **Refresh** button that calls the same `onRefresh`; pull the list on a device.",
+            "The web player has no pull gesture and draws no spinner for a `RefreshControl`, so the example also has a **Refresh** button that calls the same `onRefresh`, and a line that shows `refreshing` and the spinner's colours. Pull the list on a device.",
           ],
         },
       ],

@@ -1,6 +1,9 @@
 import React, { useState } from 'react';
 import { Button, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+const blue = '#1E88E5';
+const title = 'Checking for new mail';
+
 export default function App() {
   const [refreshing, setRefreshing] = useState(false);
   const [mails, setMails] = useState(['Welcome to your mailbox']);
@@ -16,16 +19,19 @@ export default function App() {
   return (
     <View style={styles.container}>
       <Button title={refreshing ? 'Checking...' : 'Check mail'} disabled={refreshing} onPress={onRefresh} />
+      <Text style={[styles.status, refreshing && { color: blue }]}>
+        {refreshing ? `An iPhone shows: ${title}` : 'refreshing: false'}
+      </Text>
       <ScrollView
         style={styles.list}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
             onRefresh={onRefresh}
-            tintColor="#1E88E5"
-            title="Checking for new mail"
-            titleColor="#1E88E5"
-            colors={['#1E88E5']}
+            tintColor={blue}
+            title={title}
+            titleColor={blue}
+            colors={[blue]}
           />
         }
       >
@@ -41,6 +47,7 @@ export default function App() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, padding: 8 },
+  status: { fontSize: 15, marginTop: 8, textAlign: 'center' },
   list: { flex: 1, marginTop: 8 },
   row: { padding: 16, fontSize: 16, borderBottomWidth: 1, borderBottomColor: '#E3F2FD' },
 });

@@ -20,7 +20,7 @@ export default defineLesson({
           heading: "iOS Only",
           body: [
             "On Android the spinner's colours come from `colors` (previous lesson) and no title is shown. Setting the properties of both platforms on one `RefreshControl` is fine: each platform reads its own.",
-            "The web player has no pull gesture and draws no spinner for a `RefreshControl`, so the example also has a **Refresh** button that calls the same `onRefresh`; pull the list on a device.",
+            "The web player has no pull gesture and draws no spinner for a `RefreshControl`, so the example also has a **Check mail** button that calls the same `onRefresh`, and while it checks, it writes the title in its colour above the list. Pull the list on a device.",
           ],
         },
       ],

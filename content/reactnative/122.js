@@ -1,19 +1,24 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Button, StyleSheet, Text, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+const sites = ['https://reactnative.dev/', 'https://react.dev/'];
+
 export default function App() {
+  const [site, setSite] = useState(sites[0]);
   const [loading, setLoading] = useState(true);
+  const other = site === sites[0] ? sites[1] : sites[0];
 
   return (
     <View style={styles.container}>
-      <Text style={styles.bar}>{loading ? 'Loading...' : 'reactnative.dev'}</Text>
+      <Text style={styles.bar}>{loading ? 'Loading...' : site}</Text>
       <WebView
-        source={{ uri: 'https://reactnative.dev/' }}
+        source={{ uri: site }}
         style={styles.web}
         onLoadStart={() => setLoading(true)}
         onLoadEnd={() => setLoading(false)}
       />
+      <Button title={`Open ${other}`} onPress={() => setSite(other)} />
     </View>
   );
 }

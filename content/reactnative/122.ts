@@ -23,8 +23,12 @@ export default defineLesson({
         },
         {
           heading: "Cross platform",
+          body: ["`WebView` works on Android and iOS, each with the platform's own browser engine inside."],
+        },
+        {
+          heading: "In this app",
           body: [
-            'This lesson runs on a device, with the **Download Native apk** button below, and not in the web player, which cannot embed a web view: there the OUTPUT tab says "The element rendered by `App` is either invalid, or can\'t run on the web."',
+            "The web player has its own small web version of **react-native-webview**: a frame inside the player that loads the address. Two things differ from a phone. Many sites refuse to be shown inside a frame of another page, and then the frame stays empty or shows the browser's error page, where a phone's web view shows the site; and without a network connection the frame shows the browser's offline page. `onError` is never called there, since a frame does not tell its page why a load failed.",
           ],
         },
       ],
@@ -36,7 +40,7 @@ export default defineLesson({
           body: [
             {
               list: [
-                "**source**: `{ uri }` for an address, or `{ html }` for a text of HTML (next lesson).",
+                "**source**: `{ uri }` for an address, or `{ html }` for a string of HTML (next lesson).",
                 "**onLoadStart**, **onLoadEnd**: called when the page starts and finishes loading.",
                 "**startInLoadingState**: show a loading indicator until the first page has loaded.",
                 "**onError**: called when the page cannot be loaded.",
@@ -61,7 +65,7 @@ export default defineLesson({
         {
           heading: "Example",
           body: [
-            "The example shows the React Native website under a title bar that says whether the page is still loading.",
+            "The example shows the React Native website under a title bar that says whether the page is still loading; the button below it changes `source` to the React website, and back.",
           ],
         },
       ],

@@ -9,20 +9,24 @@ export default defineLesson({
         {
           heading: "source",
           body: [
-            "Besides an address, `source` can hold the page itself: `{ html: '...' }` is a text of HTML that the `WebView` shows as if it had loaded it. The program can build that text, for example to show formatted content that it received as HTML.",
+            "Besides an address, `source` can hold the page itself: `{ html: '...' }` is a string of HTML that the `WebView` shows as if it had loaded it. The program can build that string, for example to show formatted content that it received as HTML.",
             "Add `originWhitelist={['*']}`, so that the web view accepts a page that comes from no address. Links and images inside the HTML need full addresses (or a `baseUrl` in the source), since the page has no address of its own to resolve them from.",
           ],
         },
         {
           heading: "Where it lives now",
           body: [
-            "`WebView` has been removed from React Native; install the package **react-native-webview** and import `WebView` from it.",
+            "`WebView` has been removed from React Native; install the package **react-native-webview** and import `WebView` from it, as the example does.",
           ],
         },
         {
           heading: "Cross platform",
+          body: ["A page given as HTML works alike on Android and iOS."],
+        },
+        {
+          heading: "In this app",
           body: [
-            'This lesson runs on a device, with the **Download Native apk** button below, and not in the web player, which cannot embed a web view: there the OUTPUT tab says "The element rendered by `App` is either invalid, or can\'t run on the web."',
+            "The web player has its own small web version of **react-native-webview**, which shows the HTML as the document of a frame inside the player; scripts in the page run there, apart from the program, as on a phone.",
           ],
         },
       ],
@@ -44,7 +48,7 @@ export default defineLesson({
         {
           heading: "Example",
           body: [
-            "The example builds a small HTML page around a name held in a constant and shows it in a `WebView`.",
+            "The example builds a small HTML page around a name and shows it in a `WebView`. The button picks another name: the program builds a new string, and the web view shows the new page.",
           ],
         },
       ],

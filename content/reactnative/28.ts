@@ -24,7 +24,10 @@ export default defineLesson({
             "In this app's player the setting reaches the phone's on-screen keyboard; a physical keyboard ignores it.",
           ],
         },
-        { heading: "Example", body: ["Type user name into the box and watch the capitals."] },
+        {
+          heading: "Example",
+          body: ["Type a user name such as `ada.lovelace` into the box: no letter becomes a capital."],
+        },
       ],
     },
   ],

@@ -26,7 +26,9 @@ export default defineLesson({
         },
         {
           heading: "Example",
-          body: ["Type a few sentences. like this one into the box and watch the capitals."],
+          body: [
+            "Type two sentences such as `it rains. we stay in.` into the box: the first letter of each sentence becomes a capital.",
+          ],
         },
       ],
     },

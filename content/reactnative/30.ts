@@ -24,7 +24,12 @@ export default defineLesson({
             "In this app's player the setting reaches the phone's on-screen keyboard; a physical keyboard ignores it.",
           ],
         },
-        { heading: "Example", body: ["Type first and last name into the box and watch the capitals."] },
+        {
+          heading: "Example",
+          body: [
+            "Type a first and a last name such as `ada lovelace` into the box: the first letter of each word becomes a capital.",
+          ],
+        },
       ],
     },
   ],

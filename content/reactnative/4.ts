@@ -12,8 +12,8 @@ export default defineLesson({
             "Every core component takes a `style` property. Its value is a JavaScript object whose keys are the CSS names written in **camelCase**: `backgroundColor`, not `background-color`.",
             {
               list: [
-                "Sizes are plain numbers in density-independent pixels: `fontSize: 20`, `margin: 10`. Percent values are written as text: `width: '50%'`.",
-                "Colours are texts: `'red'`, `'#2196f3'`, `'rgb(33, 150, 243)'`.",
+                "Sizes are plain numbers in density-independent pixels: `fontSize: 20`, `margin: 10`. Percent values are written as strings: `width: '50%'`.",
+                "Colours are strings: `'red'`, `'#2196f3'`, `'rgb(33, 150, 243)'`.",
                 "Styles are not inherited, except that a `Text` inside another `Text` takes over its text styles.",
               ],
             },

@@ -21,10 +21,15 @@ export default defineLesson({
         {
           heading: "In this app",
           body: [
-            "This app's web player ignores `selectionColor`, so the highlight keeps the web view's colour here; a phone shows it.",
+            "This app's web player ignores `selectionColor`: the highlight and the cursor keep the web view's colours, so the example shows the colour beside the box and tells what is selected. On a phone the highlight, its handles and the cursor are pink.",
           ],
         },
-        { heading: "Example", body: ["The box selects and draws its cursor in pink on a phone."] },
+        {
+          heading: "Example",
+          body: [
+            "Select a word in the box: the line below it shows the selected text, which `onSelectionChange` reports. On a phone the selection is pink.",
+          ],
+        },
       ],
     },
   ],

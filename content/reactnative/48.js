@@ -1,8 +1,12 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Button, StyleSheet, Text, TextInput, View } from 'react-native';
+
+const colors = ['green', 'red', 'transparent'];
 
 export default function App() {
   const [text, setText] = useState('');
+  const [color, setColor] = useState('green');
+
   return (
     <View style={styles.container}>
       <Text style={styles.label}>Underlined on Android</Text>
@@ -10,9 +14,16 @@ export default function App() {
         style={styles.input}
         value={text}
         onChangeText={setText}
-        underlineColorAndroid="green"
+        underlineColorAndroid={color}
       />
-      <Text style={styles.output}>You typed: {text}</Text>
+      <Text style={styles.output}>underlineColorAndroid: {color}</Text>
+      <Text style={styles.hint}>The line an Android phone draws under the box:</Text>
+      <View style={[styles.line, { backgroundColor: color }]} />
+      <View style={styles.buttons}>
+        {colors.map((name) => (
+          <Button key={name} title={name} onPress={() => setColor(name)} />
+        ))}
+      </View>
     </View>
   );
 }
@@ -22,4 +33,7 @@ const styles = StyleSheet.create({
   input: { minHeight: 44, borderWidth: 1, borderColor: '#999', borderRadius: 4, paddingHorizontal: 10 },
   label: { marginBottom: 6, color: '#555' },
   output: { marginTop: 12, fontSize: 16 },
+  hint: { marginTop: 12, color: '#555' },
+  line: { height: 2, marginTop: 6 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 16 },
 });

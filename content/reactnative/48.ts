@@ -19,9 +19,16 @@ export default defineLesson({
         { heading: "Syntax", body: [{ code: '<TextInput underlineColorAndroid="transparent" />' }] },
         {
           heading: "In this app",
-          body: ["iOS and this app's web player draw no such line and ignore the property."],
+          body: [
+            "iOS and this app's web player draw no such line and ignore the property, so the example draws a sample of the line under the box and names the current colour.",
+          ],
         },
-        { heading: "Example", body: ["The box asks for a green underline on Android."] },
+        {
+          heading: "Example",
+          body: [
+            "The buttons change the colour of the underline: on an Android phone the line under the box turns green, red, or disappears with `transparent`.",
+          ],
+        },
       ],
     },
   ],

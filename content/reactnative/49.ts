@@ -27,9 +27,16 @@ export default defineLesson({
         { heading: "Syntax", body: [{ code: '<TextInput clearButtonMode="while-editing" />' }] },
         {
           heading: "In this app",
-          body: ["Android and this app's web player show no such button and ignore the property."],
+          body: [
+            "Android and this app's web player show no such button and ignore the property, so the example says whether an iPhone would show the button at this moment.",
+          ],
         },
-        { heading: "Example", body: ["On an iPhone the box shows its clear button while you type."] },
+        {
+          heading: "Example",
+          body: [
+            "Choose a mode, then type into the box and leave it: the line under the box follows the rules above. The button never shows while the box is empty.",
+          ],
+        },
       ],
     },
   ],

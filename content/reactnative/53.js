@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Button, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
 export default function App() {
   const [name, setName] = useState('');
@@ -14,6 +14,7 @@ export default function App() {
         placeholder="Your name"
       />
       <TextInput style={styles.input} placeholder="Tap here to leave the first box" />
+      <Button title="Done" onPress={() => Keyboard.dismiss()} />
       <Text style={styles.output}>{message}</Text>
     </View>
   );
@@ -22,5 +23,5 @@ export default function App() {
 const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'center', padding: 20 },
   input: { height: 44, borderWidth: 1, borderColor: '#999', borderRadius: 4, paddingHorizontal: 10, marginBottom: 12 },
-  output: { fontSize: 16 },
+  output: { fontSize: 16, marginTop: 12 },
 });

@@ -18,6 +18,7 @@ export default defineLesson({
           body: [
             "The ripple exists on Android only. On iOS, use `TouchableOpacity` or `TouchableHighlight` instead; the example picks the ripple only when `Platform.OS` is `'android'`.",
             "The web player draws the view but has no ripple: try the feedback on an Android device.",
+            "In new code, `Pressable` gives the same ripple with its `android_ripple` property, for example `android_ripple={{ color: '#FF9800' }}`.",
           ],
         },
       ],

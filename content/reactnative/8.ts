@@ -28,7 +28,16 @@ export default defineLesson({
         {
           heading: "resizeMode",
           body: [
-            "How the picture fits its box: `cover` (the default) fills the box and crops, `contain` shows all of it, `stretch` distorts it to fit, `center` keeps its size.",
+            "How the picture fits its box:",
+            {
+              list: [
+                "`cover` (the default): scales the picture, keeping its proportions, until it fills the whole box; what sticks out is cut off.",
+                "`contain`: scales the picture, keeping its proportions, until all of it fits in the box.",
+                "`stretch`: stretches width and height separately to fill the box, distorting the picture.",
+                "`center`: centres the picture in the box at its own size; a picture larger than the box is scaled down to fit, as with `contain`.",
+                "`repeat`: repeats the picture at its own size to cover the box; a picture larger than the box is scaled down to fit first.",
+              ],
+            },
           ],
         },
         {

@@ -22,7 +22,7 @@ export default defineLesson({
         {
           heading: "Cross platform",
           body: [
-            "The property works on Android and iOS; the same words give each platform its own feel. The web player ignores it: there the browser decides how a scroll glides.",
+            "The property works on Android and iOS; the same words give each platform its own feel. The web player ignores it: there the browser decides how a scroll glides, so both lists of the example glide alike, and each shows the numbers its word stands for and its scroll position.",
           ],
         },
       ],

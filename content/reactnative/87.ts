@@ -16,7 +16,7 @@ export default defineLesson({
         {
           heading: "iOS Only",
           body: [
-            "Android has no bounce (see `overScrollMode` for its edge effect), and the web player ignores the property.",
+            "Android has no bounce (see `overScrollMode` for its edge effect), and the web player ignores the property. The example shows the scroll position: while an iPhone bounces, it goes below 0 at the top; in the web player it never does.",
           ],
         },
       ],
@@ -33,7 +33,9 @@ export default defineLesson({
       sections: [
         {
           heading: "Example",
-          body: ["On an iPhone, the example's list stops firmly at its top and bottom edges."],
+          body: [
+            "The button turns `bounces` on and off. On an iPhone, with bouncing off, the list stops firmly at its top and bottom edges; with it on, it springs back.",
+          ],
         },
       ],
     },

@@ -21,7 +21,9 @@ export default defineLesson({
         },
         {
           heading: "Android Only",
-          body: ["iOS bounces instead (see `bounces`), and the web player ignores the property."],
+          body: [
+            "iOS bounces instead (see `bounces`), and the web player ignores the property; the example therefore says whether an Android phone would show the edge effect.",
+          ],
         },
       ],
     },
@@ -37,7 +39,9 @@ export default defineLesson({
       sections: [
         {
           heading: "Example",
-          body: ["On an Android phone, the example's list shows no edge effect at either end."],
+          body: [
+            "Choose a mode, and switch between a long list and one that fits: the lines at the top follow the rules above. On an Android phone, pull the list past its ends to see the effect.",
+          ],
         },
       ],
     },

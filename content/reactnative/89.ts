@@ -34,7 +34,9 @@ export default defineLesson({
       sections: [
         {
           heading: "Example",
-          body: ["The grey box of the example is a small scroll view inside the page's own scroll view."],
+          body: [
+            "The grey box of the example is a small scroll view inside the page's own scroll view; the line at the top shows how far each of them has scrolled. Without `nestedScrollEnabled`, on Android the grey box would stay at 0 while the page moves.",
+          ],
         },
       ],
     },

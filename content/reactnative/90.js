@@ -1,21 +1,42 @@
-import React from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import React, { useState } from 'react';
+import { Button, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 const rows = Array.from({ length: 25 }, (_, i) => i + 1);
+const themes = {
+  dark: { indicatorStyle: 'white', background: '#212121', text: '#EEEEEE' },
+  light: { indicatorStyle: 'black', background: '#FAFAFA', text: '#212121' },
+};
 
 export default function App() {
+  const [themeName, setThemeName] = useState('dark');
+  const theme = themes[themeName];
+
   return (
-    <ScrollView style={styles.scroll} indicatorStyle="white">
-      {rows.map((n) => (
-        <Text key={n} style={styles.row}>
-          Track {n}
-        </Text>
-      ))}
-    </ScrollView>
+    <View style={styles.container}>
+      <Text style={styles.status}>
+        {themeName} background · indicatorStyle: {theme.indicatorStyle}
+      </Text>
+      <Button
+        title={themeName === 'dark' ? 'Light background' : 'Dark background'}
+        onPress={() => setThemeName(themeName === 'dark' ? 'light' : 'dark')}
+      />
+      <ScrollView
+        style={[styles.scroll, { backgroundColor: theme.background }]}
+        indicatorStyle={theme.indicatorStyle}
+      >
+        {rows.map((n) => (
+          <Text key={n} style={[styles.row, { color: theme.text }]}>
+            Track {n}
+          </Text>
+        ))}
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: '#212121' },
-  row: { color: '#EEEEEE', padding: 16, fontSize: 16, borderBottomWidth: 1, borderBottomColor: '#424242' },
+  container: { flex: 1 },
+  status: { fontSize: 15, padding: 10 },
+  scroll: { flex: 1, marginTop: 6 },
+  row: { padding: 16, fontSize: 16, borderBottomWidth: 1, borderBottomColor: '#757575' },
 });

@@ -43,7 +43,9 @@ export default defineLesson({
       sections: [
         {
           heading: "Example",
-          body: ["The example's list is dark, so on an iPhone it uses the white indicator."],
+          body: [
+            "The button switches the list between a dark and a light background, and the line above it names the indicator style that goes with each: on an iPhone the indicator turns white on the dark list and black on the light one.",
+          ],
         },
       ],
     },

@@ -32,7 +32,9 @@ export default defineLesson({
       sections: [
         {
           heading: "Example",
-          body: ["On an Android phone, the scroll bar of the example's terms stays on the screen."],
+          body: [
+            "On an Android phone, the scroll bar of the example's terms stays on the screen. The line above the terms tells what that bar shows: how much of the text fits at once, and how far you have read.",
+          ],
         },
       ],
     },

@@ -11,7 +11,7 @@ export default defineLesson({
           body: [
             "`onScrollBeginDrag` is called when the user puts a finger on the content and starts to drag it. It is the moment to hide things that should not cover the content while the user moves it, such as a floating button.",
             "Its event carries the same `nativeEvent` fields as `onScroll` (`contentOffset`, `contentSize`, `layoutMeasurement`).",
-            "The web player never calls `onScrollBeginDrag`; try the example on a device.",
+            "The web player never calls `onScrollBeginDrag`. The example therefore counts the events it receives: in the web player only `onScroll` goes up as you scroll, while on a phone every drag also adds one `onScrollBeginDrag` and one `onScrollEndDrag`.",
           ],
         },
       ],

@@ -11,7 +11,7 @@ export default defineLesson({
           body: [
             "`onScrollEndDrag` is called when the user lifts the finger after dragging the content. The content may still glide on after that (see `onMomentumScrollBegin`); the drag itself is over.",
             "Its event carries the `contentOffset` at the moment the finger lifts, as well as the other `nativeEvent` fields of `onScroll`.",
-            "The web player never calls `onScrollEndDrag`; try the example on a device.",
+            "The web player never calls `onScrollEndDrag`, so there the first line of the example keeps saying that no drag has ended, while the second line, fed by `onScroll`, follows the list. On a phone the first line changes each time you lift the finger.",
           ],
         },
       ],

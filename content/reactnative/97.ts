@@ -11,7 +11,7 @@ export default defineLesson({
           body: [
             "After a quick swipe, the content keeps gliding once the finger is off: that glide is the momentum scroll. `onMomentumScrollBegin` is called when it starts, right after `onScrollEndDrag`. A slow drag that ends at rest has no momentum scroll.",
             "Its event carries the same `nativeEvent` fields as `onScroll`.",
-            "The web player never calls `onMomentumScrollBegin`; try the example on a device.",
+            "The web player never calls `onMomentumScrollBegin`: there the status line stays at **Flick the list** and the list of the last events shows only `onScroll`. On a phone a flick writes `onScrollEndDrag`, then `onMomentumScrollBegin`, into it.",
           ],
         },
       ],

@@ -11,7 +11,7 @@ export default defineLesson({
           body: [
             "`onMomentumScrollEnd` is called when the momentum scroll stops and the content comes to rest. Its `nativeEvent.contentOffset` is the final position, which makes it the right place to find out, for example, which page of a pager is now shown.",
             "Together the four events give the whole story of a scroll: `onScrollBeginDrag`, `onScrollEndDrag`, `onMomentumScrollBegin`, `onMomentumScrollEnd`.",
-            "The web player never calls `onMomentumScrollEnd`; try the example on a device.",
+            "The web player never calls `onMomentumScrollEnd`: there the first line of the example stays at page 1, while the second, fed by `onScroll`, follows every move. On a phone the first line changes each time the pager comes to rest.",
           ],
         },
       ],

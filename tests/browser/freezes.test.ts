@@ -154,9 +154,10 @@ describe("hostile programs in the app", () => {
     );
     await shell.tap("#links");
     await expect.poll(() => shell.outputStatus(), waiting).toBe(frozen);
-    // The shell and its code frame still answer.
+    // The shell and its code frame still answer, and CODE tells the same.
     await shell.tap("#link");
     expect(await shell.editorText()).toContain("about to freeze");
+    await expect.poll(() => shell.codeStatus(), waiting).toBe(frozen);
 
     // A restart runs nothing until OUTPUT is shown, then holds the program with a Run button.
     await shell.page.reload();

@@ -3,9 +3,13 @@
 // stored value.
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { loadLessons } from "../../build/lessons/load.ts";
 import { launchBrowser } from "./harness.ts";
 import { marks, openLessonFromIndex, program, restart, stored, summary } from "./learner-harness.ts";
 import { openShell } from "./shell-harness.ts";
+
+const total = (await loadLessons()).length;
+const completed = (count: number) => `${count} of ${total} lessons completed`;
 
 let browser: Browser;
 beforeAll(async () => {
@@ -18,7 +22,7 @@ afterAll(async () => {
 describe("progress", () => {
   it("opening, completing and resuming a lesson across a restart", async () => {
     const shell = await openShell(browser);
-    expect(await summary(shell)).toBe("0 of 123 lessons completed");
+    expect(await summary(shell)).toBe(completed(0));
     await shell.tap('img[src="img/learn.png"]');
     await openLessonFromIndex(shell, 3);
 
@@ -53,7 +57,7 @@ describe("progress", () => {
     expect(await shell.page.locator("#tttt > li:visible").count()).toBe(0);
 
     await restart(shell);
-    expect(await summary(shell)).toBe("1 of 123 lessons completed");
+    expect(await summary(shell)).toBe(completed(1));
     await shell.tap('img[src="img/learn.png"]');
     expect(await shell.page.locator("#discfrme").getAttribute("src")).toBe("disc/reactnative/5.html");
     await shell.tap("#navbar img[src='img/menu51.png']");
@@ -66,7 +70,7 @@ describe("progress", () => {
     "a garbled stored value %j counts as no progress, silently",
     async (garbled) => {
       const shell = await openShell(browser, { storage: { lessonProgress: garbled } });
-      expect(await summary(shell)).toBe("0 of 123 lessons completed");
+      expect(await summary(shell)).toBe(completed(0));
       await shell.tap('img[src="img/learn.png"]');
       await openLessonFromIndex(shell, 7);
       expect(JSON.parse((await stored(shell, "lessonProgress"))!)).toEqual({ opened: [1, 7], completed: [] });
@@ -79,7 +83,7 @@ describe("progress", () => {
   it("a write that fails loses nothing: the stored progress stays, and the next write stores it all", async () => {
     const before = JSON.stringify({ opened: [1, 2], completed: [2] });
     const shell = await openShell(browser, { storage: { lessonProgress: before } });
-    expect(await summary(shell)).toBe("1 of 123 lessons completed");
+    expect(await summary(shell)).toBe(completed(1));
     await shell.page.evaluate(() => {
       const setItem = Storage.prototype.setItem;
       Object.assign(window, { realSetItem: setItem });

@@ -100,7 +100,7 @@ describe("description pages", () => {
   const last = lessons.at(-1)!.lesson.number;
 
   it.each(lessons.map(({ lesson }) => [lesson.number, lesson] as const))(
-    "lesson %i has its title row, cards, links to its neighbours and download row, within the phone's width",
+    "lesson %i has its title row, cards, links to its neighbours and, when the site has its build, the download row, within the phone's width",
     async (number, lesson) => {
       const shape = await open(`disc/reactnative/${number}.html`);
       expectDescriptionHead(shape);
@@ -109,13 +109,19 @@ describe("description pages", () => {
         lesson.cards.map((card) => card.sections.length),
       );
       for (const card of shape.cards) if (card.codeBlocks > 0) expect(card.coloured).toBeGreaterThan(0);
-      expect(shape.download).toEqual({
-        text: "Download Native apk",
-        href: downloadAddress(number),
-        target: "_blank",
-        position: "sticky",
-        last: true,
-      });
+      const address = downloadAddress(number);
+      if (address === null) {
+        expect(shape.download).toBeNull();
+        expect(await page.locator(".blockBtn").count()).toBe(0);
+      } else {
+        expect(shape.download).toEqual({
+          text: "Download Native apk",
+          href: address,
+          target: "_blank",
+          position: "sticky",
+          last: true,
+        });
+      }
       const neighbours = [];
       if (number > 1) neighbours.push(["prev", `${number - 1}.html`]);
       if (number < last) neighbours.push(["next", `${number + 1}.html`]);
@@ -156,7 +162,9 @@ describe("description pages", () => {
 
   it("keeps the download button at the bottom of the screen while a long page scrolls", async () => {
     const size = (lesson: object) => JSON.stringify(lesson).length;
-    const longest = lessons.reduce((a, b) => (size(b.lesson) > size(a.lesson) ? b : a));
+    const longest = lessons
+      .filter(({ lesson }) => downloadAddress(lesson.number) !== null)
+      .reduce((a, b) => (size(b.lesson) > size(a.lesson) ? b : a));
     await open(`disc/reactnative/${longest.lesson.number}.html`);
     const scrolled = [];
     for (const y of [0, 10_000]) {

@@ -398,6 +398,11 @@ describe("today's React Native members in a program", () => {
     await shown.getByRole("button", { name: "Delete" }).click();
     await workspace.waitForProgramText("Deleted the photo");
     expect(await shown.count()).toBe(0);
+    // The other button answers too, and each press of the lesson's button asks again.
+    await player.getByText("Delete photo", { exact: true }).click();
+    await shown.getByRole("button", { name: "Cancel" }).click();
+    await workspace.waitForProgramText("Kept the photo");
+    expect(await shown.count()).toBe(0);
     expect(workspace.pageErrors).toEqual([]);
     await workspace.close();
   });

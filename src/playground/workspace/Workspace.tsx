@@ -172,9 +172,9 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
   }
 
   override componentDidUpdate(previous: WorkspaceProps, previousState: WorkspaceState) {
-    if (previousState.runtimeError !== this.state.runtimeError) {
-      this.props.onRunErrorChange(this.state.runtimeError);
-    }
+    // A program held back, or stopped with its player, is the run's news too.
+    const shown = this.state.runtimeError ?? this.state.held;
+    if ((previousState.runtimeError ?? previousState.held) !== shown) this.props.onRunErrorChange(shown);
     if (previous.files === this.props.files) return;
     // Replies still on their way belong to the files that were replaced.
     this.props.transpiler.discardPending();

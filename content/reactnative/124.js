@@ -1,0 +1,37 @@
+import React, { useState } from 'react';
+import { Button, StyleSheet, Text, View } from 'react-native';
+
+const people = ['Ada', 'Grace', 'Alan', 'Linus', 'Margaret'];
+
+export default function App() {
+  const [count, setCount] = useState(0);
+  const [names, setNames] = useState([]);
+
+  const addThree = () => {
+    setCount((c) => c + 1);
+    setCount((c) => c + 1);
+    setCount((c) => c + 1);
+  };
+
+  const addName = () => setNames([...names, people[names.length % people.length]]);
+
+  return (
+    <View style={styles.container}>
+      <Text style={styles.count}>{count}</Text>
+      <View style={styles.row}>
+        <Button title="+1" onPress={() => setCount(count + 1)} />
+        <Button title="+3" onPress={addThree} />
+        <Button title="Reset" onPress={() => setCount(0)} />
+      </View>
+      <Button title="Add a name" onPress={addName} />
+      <Text style={styles.names}>{names.length ? names.join(', ') : 'No names yet'}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, justifyContent: 'center', padding: 24 },
+  count: { fontSize: 56, textAlign: 'center', marginBottom: 16 },
+  row: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 24 },
+  names: { fontSize: 16, marginTop: 16, textAlign: 'center' },
+});

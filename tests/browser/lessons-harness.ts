@@ -1,0 +1,108 @@
+// The player as the shell's output frame runs lesson programs: opened on its own, with the lesson
+// libraries and the built transpile worker beside it. As its own parent it receives its own
+// "ready" with the channel on which runs go down and errors come up.
+import { readFileSync, statSync } from "node:fs";
+import path from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { wwwDir } from "../../build/paths.ts";
+import { programAssetRoot } from "../../content/catalogue.ts";
+import { programLibraryEntries } from "../../content/libraries.ts";
+import { appURL } from "./harness.ts";
+
+const playgroundOut = path.join(wwwDir, "playground");
+
+// Until the player runtime and the transpiler land, the built pages are placeholders that cannot
+// run a program: the player page lacks its mount element and the worker holds no transpiler.
+export function playgroundRunsPrograms(): boolean {
+  try {
+    const player = readFileSync(path.join(playgroundOut, "player.html"), "utf8");
+    return (
+      player.includes('id="react-root"') &&
+      statSync(path.join(playgroundOut, "transpile-worker-bundle.js")).size > 100_000
+    );
+  } catch {
+    return false;
+  }
+}
+
+export interface RunResult {
+  transpileError: string | null;
+  errors: string[];
+  rendered: number;
+  /** Heights of the player's screen (the sandbox root) and of the app inside it. */
+  screenHeight: number;
+  appHeight: number;
+}
+
+/** A phone-sized player page that stays offline: only the app's own files load. */
+export async function openPlayer(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, hasTouch: true });
+  const origin = new URL(appURL("")).origin;
+  await context.route(
+    (url) => url.origin !== origin,
+    (route) => route.abort(),
+  );
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    const errors: string[] = [];
+    const channel: { port?: MessagePort } = {};
+    Object.assign(window, { lessonErrors: errors, lessonChannel: channel });
+    window.addEventListener("message", (event) => {
+      const port = event.ports[0];
+      if (!port || channel.port) return;
+      channel.port = port;
+      port.onmessage = (portEvent) => {
+        const message = JSON.parse(portEvent.data as string) as { type?: string; payload?: unknown };
+        if (message.type === "error") errors.push(String(message.payload));
+      };
+    });
+  });
+  const libraries = encodeURIComponent(JSON.stringify(programLibraryEntries));
+  await page.goto(
+    appURL(`playground/player.html#id=lesson&assetRoot=${programAssetRoot}&vendorComponents=${libraries}`),
+  );
+  await page.waitForFunction(
+    () => (window as unknown as { lessonChannel: { port?: MessagePort } }).lessonChannel.port !== undefined,
+  );
+  await page.evaluate(() =>
+    Object.assign(window, { lessonWorker: new Worker("transpile-worker-bundle.js") }),
+  );
+  return page;
+}
+
+/** One run in place, as the app runs one lesson after another in the same player. */
+export async function runInPlayer(page: Page, program: string): Promise<RunResult> {
+  const transpileError = await page.evaluate(async (code): Promise<string | null> => {
+    const page = window as unknown as {
+      lessonErrors: string[];
+      lessonWorker: Worker;
+      lessonChannel: { port: MessagePort };
+    };
+    page.lessonErrors.length = 0;
+    const reply = await new Promise<{ type: string; code?: string; error?: { message: string } }>(
+      (resolve) => {
+        page.lessonWorker.onmessage = (event) => resolve(JSON.parse(event.data as string));
+        page.lessonWorker.postMessage({ filename: "index.js", code, options: { retainLines: true } });
+      },
+    );
+    if (reply.type !== "code") return reply.error?.message ?? "";
+    page.lessonChannel.port.postMessage({
+      source: "tinkerlet",
+      fileMap: { "index.js": reply.code },
+      entry: "index.js",
+    });
+    return null;
+  }, program);
+  // Let the run, its effects and its first timers happen.
+  await page.waitForTimeout(300);
+  const seen = await page.evaluate(() => {
+    const screen = document.querySelector("#app");
+    return {
+      errors: [...(window as unknown as { lessonErrors: string[] }).lessonErrors],
+      rendered: document.querySelectorAll("#app *").length,
+      screenHeight: screen?.getBoundingClientRect().height ?? 0,
+      appHeight: screen?.firstElementChild?.getBoundingClientRect().height ?? 0,
+    };
+  });
+  return { transpileError, ...seen };
+}
