@@ -1,4 +1,11 @@
-import { defineConfig } from "vitest/config";
+import { defineConfig, type Plugin } from "vitest/config";
+
+// Unit tests run without a build, so with no ready replies.
+const noReadyReplies: Plugin = {
+  name: "no-ready-replies",
+  resolveId: (id) => (id === "virtual:ready-replies" ? "\0virtual:ready-replies" : null),
+  load: (id) => (id === "\0virtual:ready-replies" ? "export const readyNames = [];" : null),
+};
 
 // Two projects: fast unit tests beside the sources, and browser tests that drive the built www/
 // in headless Chromium (npm test builds first; test:browser expects a build).
@@ -6,6 +13,7 @@ export default defineConfig({
   test: {
     projects: [
       {
+        plugins: [noReadyReplies],
         test: {
           name: "unit",
           include: [

@@ -3,6 +3,7 @@
 // never by polling from outside.
 import type { Browser, BrowserContext, BrowserContextOptions, Frame, Page } from "playwright-core";
 import { marker } from "./programs.ts";
+import { phoneRate, slowWorkers, throttlePage, type ThrottleReport } from "./throttle.ts";
 
 type MomentEvent = "keydown" | "pointerdown";
 
@@ -22,7 +23,24 @@ export async function newContext(
 ): Promise<BrowserContext> {
   const context = await browser.newContext(options);
   await context.addInitScript("globalThis.__name = (fn) => fn;");
+  if (phoneReport) await slowWorkers(context, phoneRate);
   return context;
+}
+
+// Under the phone setting every page opened here is throttled before it loads; the report
+// collects which kinds of targets took the rate.
+let phoneReport: ThrottleReport | null = null;
+
+/** Opens the following pages at phone speed (a report) or at full speed (null). */
+export function usePhoneSetting(report: ThrottleReport | null): void {
+  phoneReport = report;
+}
+
+/** A new page of `context`, throttled when the phone setting is on. */
+export async function newPage(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  if (phoneReport) await throttlePage(context, page, phoneReport);
+  return page;
 }
 
 /** From now on, records in the frame the moment of the latest key press or tap. */
@@ -179,7 +197,7 @@ export async function timeColdStarts(
       });
       observer.observe(document, { subtree: true, childList: true, characterData: true });
     }, target);
-    const page = await context.newPage();
+    const page = await newPage(context);
     await page.goto(url);
     if (afterLoad) await afterLoad(page);
     const renderedAt = await renderedMoment(page, target);
@@ -230,6 +248,51 @@ export async function timeWorkerRoundTrips(page: Page, script: string, code: str
       return times;
     },
     { script, code, count },
+  );
+}
+
+/** A fresh worker's first reply (its script's load and Babel's first transform), in milliseconds. */
+export async function timeWorkerStart(page: Page, script: string, code: string) {
+  return page.evaluate(
+    async ({ script, code }) => {
+      const started = performance.now();
+      const worker = new Worker(script);
+      await new Promise((resolve) => {
+        worker.onmessage = resolve;
+        worker.postMessage({ filename: "App.js", code, options: { retainLines: true } });
+      });
+      worker.terminate();
+      return performance.now() - started;
+    },
+    { script, code },
+  );
+}
+
+/**
+ * The worker's own work run on the page's thread, where the browser's throttling reaches: the
+ * worker's script evaluated with a stand-in for its global scope, then one request answered
+ * after another. Returns the first reply's time (script and first transform) and the round trips.
+ */
+export async function timeWorkerOnPageThread(page: Page, scriptText: string, code: string, count: number) {
+  return page.evaluate(
+    ({ scriptText, code, count }) => {
+      const scope: { onmessage?: (event: { data: unknown }) => void; postMessage(reply: unknown): void } = {
+        postMessage() {},
+      };
+      const request = { filename: "App.js", code, options: { retainLines: true } };
+      const started = performance.now();
+      new Function("self", scriptText)(scope);
+      scope.onmessage!({ data: request });
+      const first = performance.now() - started;
+      const ask = () => {
+        const at = performance.now();
+        scope.onmessage!({ data: request });
+        return performance.now() - at;
+      };
+      for (let warm = 0; warm < 5; warm++) ask();
+      return { first, times: Array.from({ length: count }, ask) };
+    },
+    { scriptText, code, count },
   );
 }
 

@@ -1,9 +1,12 @@
 // npm run bench: the app's speed and size in headless Chromium against the built www/, beside a
 // bare baseline page. Prints one table and writes the same figures to bench/results.json.
+// `npm run bench -- --phone` also times everything again at phone speed (every thread the
+// browser can slow, slowed 4×, and the worker, which it cannot, slowed from the inside) and
+// prints that table after the desktop one.
 // `npm run bench -- --quick` runs a few repetitions only, to check that the benchmark works; it
 // writes bench/results-quick.json.
 import { existsSync } from "node:fs";
-import { rm, writeFile } from "node:fs/promises";
+import { readFile, rm, writeFile } from "node:fs/promises";
 import path from "node:path";
 import type { Browser, Frame, Page } from "playwright-core";
 import { wwwDir } from "../build/paths.ts";
@@ -13,13 +16,17 @@ import { buildBaseline } from "./build-baseline.ts";
 import {
   heapAfterGC,
   newContext,
+  newPage,
   placeCursorAtMarker,
   recordMoments,
   seenAt,
   lastMoment,
   timeColdStarts,
   timeEdits,
+  timeWorkerOnPageThread,
   timeWorkerRoundTrips,
+  timeWorkerStart,
+  usePhoneSetting,
   waitForFrame,
   waitForText,
   watchFor,
@@ -28,8 +35,10 @@ import { intervalProgram, largeProgram, lessonProgram, marker } from "./programs
 import { serveFolder } from "../build/serve-folder.ts";
 import { sizeOfFiles, type Size } from "./sizes.ts";
 import { summarize, type Summary } from "./stats.ts";
+import { newThrottleReport, phoneRate } from "./throttle.ts";
 
 const quick = process.argv.includes("--quick");
+const phone = process.argv.includes("--phone");
 const reps = quick
   ? { edits: 3, largeEdits: 2, colds: 2, roundTrips: 3, switches: 2, memoryFirst: 3, memorySecond: 6 }
   : { edits: 40, largeEdits: 30, colds: 9, roundTrips: 40, switches: 30, memoryFirst: 20, memorySecond: 500 };
@@ -54,7 +63,7 @@ const median = (value: Summary | number | null | undefined) =>
 
 async function openWorkspace(browser: Browser, base: string, code: string) {
   const context = await newContext(browser, { viewport: { width: 1024, height: 768 } });
-  const page = await context.newPage();
+  const page = await newPage(context);
   await page.goto(`${base}playground/index.html${workspaceHash(code)}`);
   const player = await waitForFrame(page, "player.html");
   await waitForText(player, marker);
@@ -70,7 +79,7 @@ async function editFigure(browser: Browser, base: string, code: string, count: n
 
 async function baselineEditFigure(browser: Browser, base: string, code: string, count: number) {
   const context = await newContext(browser);
-  const page = await context.newPage();
+  const page = await newPage(context);
   await page.goto(`${base}index.html${workspaceHash(code)}`);
   const frame = await waitForFrame(page, "frame.html");
   await waitForText(frame, marker);
@@ -110,7 +119,7 @@ async function pageLoadSize(
   exclude: (file: string) => boolean = () => false,
 ): Promise<Size & { pictures: string[] }> {
   const context = await newContext(browser);
-  const page = await context.newPage();
+  const page = await newPage(context);
   const files = new Set<string>();
   // Pictures hold up no first render, and come compressed already: they are named, not counted.
   const pictures = new Set<string>();
@@ -136,7 +145,31 @@ async function pageLoadSize(
   return { ...(await sizeOfFiles(root, [...files].sort())), pictures: [...pictures].sort() };
 }
 
-async function shellFigures(browser: Browser, base: string): Promise<Figure[]> {
+/** What each timed figure should reach, under each setting. */
+interface Targets {
+  edit: string;
+  largeEdit?: string;
+  workspaceCold: string;
+  shellCold: string;
+  codeToOutput: string;
+}
+
+const desktopTargets: Targets = {
+  edit: "median ≤ 20 and ≤ 1.15 × baseline, p95 ≤ 35",
+  largeEdit: "median ≤ 150",
+  workspaceCold: "median ≤ 500",
+  shellCold: "median ≤ 800",
+  codeToOutput: "median ≤ 150",
+};
+
+const phoneTargets: Targets = {
+  edit: "median ≤ 40, p95 ≤ 60",
+  workspaceCold: "median ≤ 800",
+  shellCold: "median ≤ 1000",
+  codeToOutput: "median ≤ 100",
+};
+
+async function shellFigures(browser: Browser, base: string, targets: Targets): Promise<Figure[]> {
   if (!existsSync(path.join(wwwDir, "index.html"))) {
     return [{ name: "shell", unit: "ms", ours: null, note: "no shell page in www/" }];
   }
@@ -161,7 +194,7 @@ async function shellFigures(browser: Browser, base: string): Promise<Figure[]> {
   // CODE → OUTPUT: the code frame's program is replaced by the lesson-sized one, then each
   // repetition types one letter in CODE and taps OUTPUT.
   const context = await newContext(browser, { viewport: { width: 360, height: 640 }, hasTouch: false });
-  const page = await context.newPage();
+  const page = await newPage(context);
   await page.goto(`${base}index.html`);
   await openLesson(page);
   await page.evaluate(() => (window as unknown as { showcode(): void }).showcode());
@@ -198,22 +231,28 @@ async function shellFigures(browser: Browser, base: string): Promise<Figure[]> {
     times.push(shown - (await lastMoment(page.mainFrame(), "pointerdown")));
   }
   await context.close();
-  const shellSize = await pageLoadSize(browser, base, wwwDir, `${base}index.html`, (p) =>
-    p.waitForLoadState("load"),
-  );
   return [
     {
       name: "cold start: shell lesson → OUTPUT rendered",
       unit: "ms",
       ours: summarize(cold.times),
-      target: "≤ 800",
+      target: targets.shellCold,
     },
     {
       name: "CODE → OUTPUT with an edited program",
       unit: "ms",
       ours: summarize(times),
-      target: "median ≤ 150",
+      target: targets.codeToOutput,
     },
+  ];
+}
+
+async function shellSizeFigure(browser: Browser, base: string): Promise<Figure[]> {
+  if (!existsSync(path.join(wwwDir, "index.html"))) return [];
+  const shellSize = await pageLoadSize(browser, base, wwwDir, `${base}index.html`, (p) =>
+    p.waitForLoadState("load"),
+  );
+  return [
     {
       name: "shell page, gzip before first render",
       unit: "KB",
@@ -221,6 +260,150 @@ async function shellFigures(browser: Browser, base: string): Promise<Figure[]> {
       note: `brotli ${(shellSize.brotli / 1024).toFixed(1)} KB${picturesNote(shellSize)}`,
     },
   ];
+}
+
+/** The figures that are times, measured under the current setting. */
+async function timedFigures(
+  browser: Browser,
+  app: string,
+  baseline: string,
+  targets: Targets,
+  setting: "desktop" | "phone",
+): Promise<Figure[]> {
+  const figures: Figure[] = [];
+  step(`${setting}: edit → rendered, 60 lines`);
+  const lesson = lessonProgram();
+  figures.push({
+    name: "edit → rendered, 60-line program",
+    unit: "ms",
+    ours: await editFigure(browser, app, lesson, reps.edits),
+    baseline: await baselineEditFigure(browser, baseline, lesson, reps.edits),
+    target: targets.edit,
+  });
+  step(`${setting}: edit → rendered, 1000 lines`);
+  const large = largeProgram();
+  figures.push({
+    name: "edit → rendered, 1000-line program",
+    unit: "ms",
+    ours: await editFigure(browser, app, large, reps.largeEdits),
+    baseline: await baselineEditFigure(browser, baseline, large, reps.largeEdits),
+    target: targets.largeEdit,
+  });
+
+  step(`${setting}: the worker's work`);
+  const probe = await newPage(await newContext(browser));
+  await probe.goto(`${app}playground/index.html`);
+  const workerScript = "transpile-worker-bundle.js";
+  if (setting === "desktop") {
+    const starts: number[] = [];
+    for (let index = 0; index < reps.colds; index++)
+      starts.push(await timeWorkerStart(probe, workerScript, lesson));
+    figures.push(
+      { name: "worker: fresh start → first reply, 60 lines", unit: "ms", ours: summarize(starts) },
+      {
+        name: "transpile round trip in the worker, 60 lines",
+        unit: "ms",
+        ours: summarize(await timeWorkerRoundTrips(probe, workerScript, lesson, reps.roundTrips)),
+      },
+    );
+  } else {
+    // The browser slows no worker: the same script and requests run on the throttled page thread.
+    const scriptText = await readFile(path.join(wwwDir, "playground", workerScript), "utf8");
+    const firsts: number[] = [];
+    const times: number[] = [];
+    // A fresh page for each, so that no compiled script is kept from the one before.
+    for (let index = 0; index < reps.colds; index++) {
+      const page = await newPage(await newContext(browser));
+      await page.goto(`${app}playground/index.html`);
+      const run = await timeWorkerOnPageThread(page, scriptText, lesson, reps.roundTrips);
+      await page.context().close();
+      firsts.push(run.first);
+      times.push(...run.times);
+    }
+    const note = "the worker's script and requests run on the throttled page thread";
+    figures.push(
+      { name: "worker: fresh start → first reply, 60 lines", unit: "ms", ours: summarize(firsts), note },
+      { name: "transpile round trip in the worker, 60 lines", unit: "ms", ours: summarize(times), note },
+    );
+  }
+  await probe.context().close();
+
+  step(`${setting}: cold starts`);
+  const cold = await timeColdStarts(browser, `${app}playground/index.html`, reps.colds, {
+    framePath: "player.html",
+    text: sampleText,
+  });
+  const baselineCold = await timeColdStarts(
+    browser,
+    `${baseline}index.html${workspaceHash(DefaultCode)}`,
+    reps.colds,
+    { framePath: "frame.html", text: sampleText },
+  );
+  figures.push({
+    name: "cold start: workspace → sample rendered",
+    unit: "ms",
+    ours: summarize(cold.times),
+    baseline: summarize(baselineCold.times),
+    target: targets.workspaceCold,
+  });
+
+  step(`${setting}: shell`);
+  figures.push(...(await shellFigures(browser, app, targets)));
+  return figures;
+}
+
+/** Sizes and memory: the same under either setting, measured once. */
+async function untimedFigures(browser: Browser, app: string): Promise<Figure[]> {
+  const figures: Figure[] = [];
+  step("sizes");
+  const workspaceSize = await pageLoadSize(
+    browser,
+    app,
+    wwwDir,
+    `${app}playground/index.html`,
+    async (page) => waitForText(await waitForFrame(page, "player.html"), sampleText),
+    (file) => file.endsWith("transpile-worker-bundle.js"),
+  );
+  const playerSize = await pageLoadSize(browser, app, wwwDir, `${app}playground/player.html`, (page) =>
+    page.waitForLoadState("load"),
+  );
+  const workerSize = await sizeOfFiles(wwwDir, ["playground/transpile-worker-bundle.js"]);
+  for (const [name, size, target] of [
+    ["workspace page (without the worker)", workspaceSize, "≤ 250"],
+    ["player page", playerSize, "≤ 160"],
+    ["worker", workerSize, "≤ 400"],
+  ] as const) {
+    figures.push({
+      name: `${name}, gzip before first render`,
+      unit: "KB",
+      ours: size.gzip / 1024,
+      target,
+      note: `brotli ${(size.brotli / 1024).toFixed(1)} KB; ${size.files.join(", ")}${picturesNote(size)}`,
+    });
+  }
+  figures.push(...(await shellSizeFigure(browser, app)));
+
+  step("memory");
+  const { context, page, player } = await openWorkspace(browser, app, intervalProgram());
+  const session = { editorFrame: page.mainFrame(), playerFrame: () => player };
+  await timeEdits(page, session, reps.memoryFirst);
+  const heapFirst = await heapAfterGC(page);
+  await timeEdits(page, session, reps.memorySecond - reps.memoryFirst);
+  const heapSecond = await heapAfterGC(page);
+  await context.close();
+  figures.push({
+    name: `JS heap after ${reps.memoryFirst} edits (interval program)`,
+    unit: "MB",
+    ours: heapFirst / 2 ** 20,
+  });
+  figures.push({
+    name: `JS heap after ${reps.memorySecond} edits (interval program)`,
+    unit: "MB",
+    ours: heapSecond / 2 ** 20,
+    target: "≤ 1.5 × the figure after 20 edits",
+    note: `ratio ${(heapSecond / heapFirst).toFixed(2)}`,
+  });
+  return figures;
 }
 
 async function main() {
@@ -231,125 +414,44 @@ async function main() {
   const app = await serveFolder(wwwDir);
   const baseline = await serveFolder(baselineDir);
   const browser = await launchBrowser(["--enable-precise-memory-info", "--js-flags=--expose-gc"]);
-  const figures: Figure[] = [];
   try {
-    step("edit → rendered, 60 lines");
-    const lesson = lessonProgram();
-    figures.push({
-      name: "edit → rendered, 60-line program",
-      unit: "ms",
-      ours: await editFigure(browser, app.url, lesson, reps.edits),
-      baseline: await baselineEditFigure(browser, baseline.url, lesson, reps.edits),
-      target: "median ≤ 20 and ≤ 1.25 × baseline, p95 ≤ 35",
-    });
-    step("edit → rendered, 1000 lines");
-    const large = largeProgram();
-    figures.push({
-      name: "edit → rendered, 1000-line program",
-      unit: "ms",
-      ours: await editFigure(browser, app.url, large, reps.largeEdits),
-      baseline: await baselineEditFigure(browser, baseline.url, large, reps.largeEdits),
-      target: "median ≤ 150",
-    });
-
-    step("worker round trips");
-    const probe = await (await newContext(browser)).newPage();
-    await probe.goto(`${app.url}playground/index.html`);
-    figures.push({
-      name: "transpile round trip in the worker, 60 lines",
-      unit: "ms",
-      ours: summarize(
-        await timeWorkerRoundTrips(probe, "transpile-worker-bundle.js", lesson, reps.roundTrips),
-      ),
-    });
-    await probe.context().close();
-
-    step("cold starts");
-    const cold = await timeColdStarts(browser, `${app.url}playground/index.html`, reps.colds, {
-      framePath: "player.html",
-      text: sampleText,
-    });
-    const baselineCold = await timeColdStarts(
-      browser,
-      `${baseline.url}index.html${workspaceHash(DefaultCode)}`,
-      reps.colds,
-      {
-        framePath: "frame.html",
-        text: sampleText,
-      },
-    );
-    figures.push({
-      name: "cold start: workspace → sample rendered",
-      unit: "ms",
-      ours: summarize(cold.times),
-      baseline: summarize(baselineCold.times),
-      target: "median ≤ 500",
-    });
-
-    step("sizes");
-    const workspaceSize = await pageLoadSize(
-      browser,
-      app.url,
-      wwwDir,
-      `${app.url}playground/index.html`,
-      async (page) => waitForText(await waitForFrame(page, "player.html"), sampleText),
-      (file) => file.endsWith("transpile-worker-bundle.js"),
-    );
-    const playerSize = await pageLoadSize(
-      browser,
-      app.url,
-      wwwDir,
-      `${app.url}playground/player.html`,
-      (page) => page.waitForLoadState("load"),
-    );
-    const workerSize = await sizeOfFiles(wwwDir, ["playground/transpile-worker-bundle.js"]);
-    for (const [name, size, target] of [
-      ["workspace page (without the worker)", workspaceSize, "≤ 250"],
-      ["player page", playerSize, "≤ 160"],
-      ["worker", workerSize, "≤ 400"],
-    ] as const) {
-      figures.push({
-        name: `${name}, gzip before first render`,
-        unit: "KB",
-        ours: size.gzip / 1024,
-        target,
-        note: `brotli ${(size.brotli / 1024).toFixed(1)} KB; ${size.files.join(", ")}${picturesNote(size)}`,
-      });
+    const figures = [
+      ...(await timedFigures(browser, app.url, baseline.url, desktopTargets, "desktop")),
+      ...(await untimedFigures(browser, app.url)),
+    ];
+    let phoneFigures: Figure[] | undefined;
+    let throttled = "";
+    if (phone) {
+      const report = newThrottleReport();
+      usePhoneSetting(report);
+      phoneFigures = await timedFigures(browser, app.url, baseline.url, phoneTargets, "phone");
+      usePhoneSetting(null);
+      throttled = `throttled: ${[...report.throttled].sort().join(", ")}; refused the rate: ${[...report.refused].sort().join(", ") || "none"}, so its script is served slowed from the inside: it spins ${phoneRate - 1}× as long as each piece of its work took`;
     }
-
-    step("memory");
-    const { context, page, player } = await openWorkspace(browser, app.url, intervalProgram());
-    const session = { editorFrame: page.mainFrame(), playerFrame: () => player };
-    await timeEdits(page, session, reps.memoryFirst);
-    const heapFirst = await heapAfterGC(page);
-    await timeEdits(page, session, reps.memorySecond - reps.memoryFirst);
-    const heapSecond = await heapAfterGC(page);
-    await context.close();
-    figures.push({
-      name: `JS heap after ${reps.memoryFirst} edits (interval program)`,
-      unit: "MB",
-      ours: heapFirst / 2 ** 20,
-    });
-    figures.push({
-      name: `JS heap after ${reps.memorySecond} edits (interval program)`,
-      unit: "MB",
-      ours: heapSecond / 2 ** 20,
-      target: "≤ 1.5 × the figure after 20 edits",
-      note: `ratio ${(heapSecond / heapFirst).toFixed(2)}`,
-    });
-
-    step("shell");
-    figures.push(...(await shellFigures(browser, app.url)));
-
     const chromium = browser.version();
-    printTable(figures, chromium);
+    const heading = `Chromium ${chromium}${quick ? " (quick run: too few repetitions to trust)" : ""}`;
+    printTable(`${heading}, desktop`, figures);
+    if (phoneFigures) {
+      console.log("");
+      printTable(`${heading}, phone: ${phoneRate}× CPU slowdown (${throttled})`, phoneFigures);
+    }
     await writeFile(
       // A quick run (the test suite's) leaves a full run's figures in place.
       path.join(
         path.dirname(new URL(import.meta.url).pathname),
         quick ? "results-quick.json" : "results.json",
       ),
-      `${JSON.stringify({ chromium, quick, date: new Date().toISOString(), figures }, null, 2)}\n`,
+      `${JSON.stringify(
+        {
+          chromium,
+          quick,
+          date: new Date().toISOString(),
+          figures,
+          ...(phoneFigures && { phone: { rate: phoneRate, throttled, figures: phoneFigures } }),
+        },
+        null,
+        2,
+      )}\n`,
     );
   } finally {
     await browser.close();
@@ -359,7 +461,7 @@ async function main() {
   }
 }
 
-function printTable(figures: Figure[], chromium: string) {
+function printTable(heading: string, figures: Figure[]) {
   const format = (value: number | null | undefined) => (value == null ? "–" : value.toFixed(1));
   const rows = figures.map((figure) => {
     const ours = figure.ours;
@@ -388,7 +490,7 @@ function printTable(figures: Figure[], chromium: string) {
       .map((cell, column) => cell.padEnd(widths[column]!))
       .join("  ")
       .trimEnd();
-  console.log(`Chromium ${chromium}${quick ? " (quick run: too few repetitions to trust)" : ""}`);
+  console.log(heading);
   console.log(line(header));
   console.log(line(widths.map((width) => "-".repeat(width))));
   for (const row of rows) console.log(line(row));

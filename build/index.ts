@@ -5,10 +5,11 @@ import path from "node:path";
 import { wwwDir } from "./paths.ts";
 
 const here = path.dirname(new URL(import.meta.url).pathname);
+// The worker comes first: the workspace's step answers the ready requests with its script.
 const viteSteps = [
+  "vite.worker.ts",
   "vite.playground.ts",
   "vite.player.ts",
-  "vite.worker.ts",
   "vite.embed.ts",
   "vite.shell.ts",
 ];

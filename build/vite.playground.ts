@@ -4,6 +4,7 @@ import path from "node:path";
 import { defineConfig } from "vite";
 import { playgroundOut, srcDir } from "./paths.ts";
 import { onwarn } from "./quiet-warnings.ts";
+import { readyReplies } from "./ready-replies.ts";
 
 const pagesDir = path.join(srcDir, "playground", "pages");
 
@@ -13,6 +14,7 @@ export default defineConfig({
   publicDir: path.join(srcDir, "playground", "public"),
   logLevel: "warn",
   define: { "process.env.NODE_ENV": JSON.stringify("production") },
+  plugins: [readyReplies()],
   build: {
     outDir: playgroundOut,
     emptyOutDir: false,

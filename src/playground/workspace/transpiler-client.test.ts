@@ -4,7 +4,8 @@ import {
   type TranspileReply,
   type TranspileRequest,
 } from "../shared/transpile-protocol.ts";
-import { TranspilerClient, type WorkerPort } from "./transpiler-client.ts";
+import { requestKey } from "../shared/ready-reply-protocol.ts";
+import { TranspilerClient, type ReadyReplies, type WorkerPort } from "./transpiler-client.ts";
 
 /** A worker that answers when told to, in request order, as the real one does. */
 function fakeWorker() {
@@ -31,9 +32,9 @@ function fakeWorker() {
   };
 }
 
-function setUp() {
+function setUp(ready?: ReadyReplies) {
   const worker = fakeWorker();
-  const client = new TranspilerClient(worker.port);
+  const client = new TranspilerClient(worker.port, ready);
   const seen: string[] = [];
   const stop = client.subscribe((reply) =>
     seen.push(`${reply.filename} ${reply.type === "code" ? reply.code : reply.error.message}`),
@@ -102,5 +103,52 @@ describe("TranspilerClient", () => {
     worker.answer(data);
     worker.answerNext();
     expect(seen).toEqual(["a.js /* 1 */"]);
+  });
+
+  describe("with ready replies", () => {
+    const readyRequest = { filename: "index.js", code: "lesson", options: { retainLines: true } };
+    /** Ready replies for the one request above; `found` says whether fetching it succeeds. */
+    const readyFor = (found: boolean): ReadyReplies => ({
+      find: (key) =>
+        key === requestKey(readyRequest)
+          ? Promise.resolve(found ? { filename: "shipped.js", type: "code", code: "ready" } : null)
+          : null,
+    });
+
+    it("answers a ready request without the worker, under the request's own name", async () => {
+      const { worker, client, seen } = setUp(readyFor(true));
+      client.transpile(readyRequest);
+      await Promise.resolve();
+      expect(worker.requests).toEqual([]);
+      expect(seen).toEqual(["index.js ready"]);
+    });
+
+    it.each([
+      ["other options", { ...readyRequest, options: {} }],
+      ["other text", { ...readyRequest, code: "lesson " }],
+      ["another file name", { ...readyRequest, filename: "App.js" }],
+    ])("asks the worker, at once, for a request with %s", (_case, request) => {
+      const { worker, client } = setUp(readyFor(true));
+      client.transpile(request);
+      expect(worker.requests).toEqual([{ ...request, id: 1 }]);
+    });
+
+    it("asks the worker when the ready reply cannot be had", async () => {
+      const { worker, client, seen } = setUp(readyFor(false));
+      client.transpile(readyRequest);
+      await Promise.resolve();
+      await Promise.resolve();
+      worker.answerNext();
+      expect(seen).toEqual(["index.js /* lesson */"]);
+    });
+
+    it("drops a ready reply that a newer edit overtook", async () => {
+      const { worker, client, seen } = setUp(readyFor(true));
+      client.transpile(readyRequest);
+      client.transpile({ ...readyRequest, code: "edited" });
+      worker.answerNext();
+      await Promise.resolve();
+      expect(seen).toEqual(["index.js /* edited */"]);
+    });
   });
 });

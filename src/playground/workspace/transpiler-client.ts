@@ -1,12 +1,15 @@
 // The page's one transpile worker, created when this module loads and shared by every
 // workspace on the page. Requests are numbered, and of the replies for one file id only the
 // newest request's is handed on: a reply that a newer edit has overtaken is dropped, and a reply
-// that never comes shifts nothing.
+// that never comes shifts nothing. A request the build has answered already (a lesson's program,
+// the sample) is answered from its ready reply, without the worker.
+import { requestKey } from "../shared/ready-reply-protocol.ts";
 import {
   parseTranspileReply,
   type TranspileReply,
   type TranspileRequest,
 } from "../shared/transpile-protocol.ts";
+import { shippedReplies } from "./shipped-replies.ts";
 
 export type ReplyHandler = (reply: TranspileReply) => void;
 
@@ -16,21 +19,48 @@ export interface WorkerPort {
   addEventListener(type: "message", listener: (event: MessageEvent<unknown>) => void): void;
 }
 
+/**
+ * Replies known before the worker is asked, by the request's key: null at once where none is,
+ * else the reply on its way (null if it could not be had after all).
+ */
+export interface ReadyReplies {
+  find(key: string): Promise<TranspileReply | null> | null;
+}
+
+const noReadyReplies: ReadyReplies = { find: () => null };
+
 export class TranspilerClient {
   private readonly handlers = new Set<ReplyHandler>();
   private lastId = 0;
   /** The number of the newest request for each file id: only its reply is handed on. */
   private readonly newest = new Map<string, number>();
 
-  constructor(private readonly worker: WorkerPort) {
-    worker.addEventListener("message", (event: MessageEvent<unknown>) => this.receive(event.data));
+  constructor(
+    private readonly worker: WorkerPort,
+    private readonly ready: ReadyReplies = noReadyReplies,
+  ) {
+    worker.addEventListener("message", (event: MessageEvent<unknown>) =>
+      this.accept(parseTranspileReply(event.data)),
+    );
   }
 
-  /** Sends the request under a new number; an earlier request for the same file id goes stale. */
+  /**
+   * Answers the request under a new number, from its ready reply if there is one, else through
+   * the worker; an earlier request for the same file id goes stale.
+   */
   transpile(request: Omit<TranspileRequest, "id">): void {
     this.lastId += 1;
-    this.newest.set(request.filename, this.lastId);
-    this.worker.postMessage({ ...request, id: this.lastId });
+    const id = this.lastId;
+    this.newest.set(request.filename, id);
+    const ready = this.ready.find(requestKey(request));
+    if (ready === null) {
+      this.worker.postMessage({ ...request, id });
+      return;
+    }
+    void ready.then((reply) => {
+      if (reply) this.accept({ ...reply, filename: request.filename, id });
+      else this.worker.postMessage({ ...request, id });
+    });
   }
 
   /** Replies to the requests sent so far are dropped when they arrive (the files were replaced). */
@@ -44,8 +74,7 @@ export class TranspilerClient {
     return () => this.handlers.delete(handler);
   }
 
-  private receive(data: unknown): void {
-    const reply = parseTranspileReply(data);
+  private accept(reply: TranspileReply | null): void {
     if (reply === null || reply.id === undefined) return;
     if (this.newest.get(reply.filename) !== reply.id) return;
     for (const handler of this.handlers) handler(reply);
@@ -62,4 +91,5 @@ const startedEarly = (globalThis as { tinkerletWorker?: Worker }).tinkerletWorke
 /** The worker lies beside the workspace page; where there are no workers, nothing is ever answered. */
 export const transpiler = new TranspilerClient(
   startedEarly ?? (typeof Worker === "function" ? new Worker(workerScript) : noWorker),
+  shippedReplies,
 );
