@@ -43,3 +43,20 @@ export async function openPage(
   await page.goto(appURL(pathInWww));
   return { context, page, pageErrors };
 }
+
+/** Posts `requests` to a fresh built transpile worker of the page, back to back; the reply texts in arrival order. */
+export function workerReplies(page: Page, requests: unknown[]): Promise<string[]> {
+  return page.evaluate(
+    (sent) =>
+      new Promise<string[]>((resolve) => {
+        const worker = new Worker("transpile-worker-bundle.js");
+        const replies: string[] = [];
+        worker.onmessage = (event: MessageEvent<string>) => {
+          replies.push(event.data);
+          if (replies.length === sent.length) resolve(replies);
+        };
+        for (const request of sent) worker.postMessage(request);
+      }),
+    requests,
+  );
+}

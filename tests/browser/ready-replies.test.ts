@@ -12,7 +12,7 @@ import {
   readyReplyPath,
   requestKey,
 } from "../../src/playground/shared/ready-reply-protocol.ts";
-import { appURL, launchBrowser, openPage } from "./harness.ts";
+import { appURL, launchBrowser, openPage, workerReplies } from "./harness.ts";
 import { eventually, playerFrameOf } from "./workspace-harness.ts";
 
 describe("ready replies", () => {
@@ -34,19 +34,7 @@ describe("ready replies", () => {
       }),
     );
     const { context, page } = await openPage(browser, "playground/index.html");
-    const fromWorker = await page.evaluate(
-      (sent) =>
-        new Promise<string[]>((resolve) => {
-          const worker = new Worker("transpile-worker-bundle.js");
-          const replies: string[] = [];
-          worker.onmessage = (event: MessageEvent<string>) => {
-            replies.push(event.data);
-            if (replies.length === sent.length) resolve(replies);
-          };
-          for (const request of sent) worker.postMessage(request);
-        }),
-      requests,
-    );
+    const fromWorker = await workerReplies(page, requests);
     await context.close();
     for (const [index, request] of requests.entries()) {
       expect(shipped[index], request.code.slice(0, 80)).toBe(fromWorker[index]);

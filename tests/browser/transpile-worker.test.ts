@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { appURL, launchBrowser, openPage, type OpenedPage } from "./harness.ts";
+import { appURL, launchBrowser, openPage, workerReplies, type OpenedPage } from "./harness.ts";
 
 // The built worker, started the way the workspace starts it: a classic script beside the page.
 describe("transpile worker bundle", () => {
@@ -16,22 +16,7 @@ describe("transpile worker bundle", () => {
     await browser.close();
   });
 
-  /** Posts the requests back to back and collects the reply texts in arrival order. */
-  function exchange(requests: unknown[]): Promise<string[]> {
-    return page.evaluate(
-      (sent) =>
-        new Promise<string[]>((resolve) => {
-          const worker = new Worker("transpile-worker-bundle.js");
-          const replies: string[] = [];
-          worker.onmessage = (event: MessageEvent<string>) => {
-            replies.push(event.data);
-            if (replies.length === sent.length) resolve(replies);
-          };
-          for (const request of sent) worker.postMessage(request);
-        }),
-      requests,
-    );
-  }
+  const exchange = (requests: unknown[]) => workerReplies(page, requests);
 
   it("answers each request with a JSON text, in order, a failure leaving the next one unharmed", async () => {
     const replies = await exchange([
