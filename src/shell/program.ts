@@ -93,6 +93,23 @@ function programChanged(): void {
 }
 
 /** Loads the workspace into the code and output frames with the last lesson's program. */
+// The code frame's page would share the app's one thread with the output's while both start: it
+// loads when CODE is first shown, or a moment after the output frame is ready, when the page is idle.
+const codeFrameDelayMs = 1500;
+let pendingCodeLoad: (() => void) | null = null;
+
+function whenIdle(callback: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(callback, { timeout: 2000 });
+  else setTimeout(callback, 0);
+}
+
+/** Loads the code frame's page if it has not been loaded yet. */
+export function loadCodeFrame(): void {
+  const load = pendingCodeLoad;
+  pendingCodeLoad = null;
+  load?.();
+}
+
 export function loadFrames(
   code: HTMLIFrameElement,
   output: HTMLIFrameElement,
@@ -115,14 +132,17 @@ export function loadFrames(
       outputRunError = error;
       relayRunError();
     },
+    onReady: () => setTimeout(() => whenIdle(loadCodeFrame), codeFrameDelayMs),
   });
-  codeFrame.load(
-    workspaceAddress([
-      ["panes", '["editor"]'],
-      ["files", JSON.stringify(currentFiles)],
-      ["entry", entry],
-    ]),
-  );
+  const frame = codeFrame;
+  pendingCodeLoad = () =>
+    frame.load(
+      workspaceAddress([
+        ["panes", '["editor"]'],
+        ["files", JSON.stringify(currentFiles)],
+        ["entry", entry],
+      ]),
+    );
   // The output starts with an empty program, so that its pages and worker are ready when OUTPUT is
   // first shown, and that a kept edit never runs unseen.
   outputFrame.load(

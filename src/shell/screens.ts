@@ -4,7 +4,7 @@ import { bridge } from "./bridge/index.ts";
 import { ismobile, isTouchDevice } from "./device.ts";
 import { byId, hide, show } from "./dom.ts";
 import { showDescriptionPage } from "./fallback.ts";
-import { lastLesson, openLessonProgram, setOutputShown } from "./program.ts";
+import { lastLesson, loadCodeFrame, openLessonProgram, setOutputShown } from "./program.ts";
 import { writeStored } from "./storage.ts";
 
 type View = "description" | "code" | "output";
@@ -43,6 +43,7 @@ export function showdiscription(): void {
 }
 
 export function showcode(): void {
+  loadCodeFrame();
   showView("code");
 }
 

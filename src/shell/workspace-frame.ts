@@ -17,6 +17,8 @@ export interface WorkspaceFrameEvents {
   onFilesChanged?: (files: FilePair[]) => void;
   /** The run-time error this frame's workspace shows changed. */
   onRunError?: (error: ErrorDetails | null) => void;
+  /** The workspace page announced itself. */
+  onReady?: () => void;
 }
 
 export class WorkspaceFrame {
@@ -64,6 +66,7 @@ export class WorkspaceFrame {
       case "ready":
         this.ready = true;
         for (const waiting of this.waiting.values()) this.post(waiting);
+        this.events.onReady?.();
         return;
       case "filesChanged": {
         // A page that announces itself again gets the learner's edits back, not an older text.
