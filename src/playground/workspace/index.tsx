@@ -4,6 +4,8 @@ import { createRoot } from "react-dom/client";
 import { HashDecodeError, getHashString } from "../shared/hash-string.ts";
 import { appendCSS, prefixAndApply } from "../shared/style.ts";
 import { canFullscreen } from "./chrome/Fullscreen.tsx";
+import { loadEditor } from "./editor/LazyEditor.tsx";
+import { containsPane } from "./pane-descriptors.ts";
 import { pageCSS, resetCSS } from "./page-styles.ts";
 import { ParameterProblem } from "./ParameterProblem.tsx";
 import { ParameterError, readWorkspaceSettings, type WorkspaceSettings } from "./settings.ts";
@@ -28,10 +30,21 @@ if (typeof settings !== "string" && settings.workspaceCSS !== "") appendCSS(sett
 
 const mount = document.getElementById("tinkerlet")!;
 prefixAndApply({ display: "flex" }, mount);
-createRoot(mount).render(
-  typeof settings === "string" ? (
-    <ParameterProblem message={settings} />
-  ) : (
-    <WorkspacePage settings={settings} />
-  ),
-);
+const root = createRoot(mount);
+const render = () =>
+  root.render(
+    typeof settings === "string" ? (
+      <ParameterProblem message={settings} />
+    ) : (
+      <WorkspacePage settings={settings} />
+    ),
+  );
+const editorMissing = () =>
+  root.render(
+    <ParameterProblem message="The code editor could not be loaded. Reloading the page may help." />,
+  );
+const showsEditor =
+  typeof settings !== "string" &&
+  (containsPane(settings.panes, "editor") || containsPane(settings.panes, "transpiler"));
+if (showsEditor) loadEditor().then(render, editorMissing);
+else render();

@@ -7,7 +7,7 @@ import { Fullscreen } from "../chrome/Fullscreen.tsx";
 import { Header } from "../chrome/Header.tsx";
 import { Tabs } from "../chrome/Tabs.tsx";
 import { defineStyles } from "../chrome/theme.ts";
-import { Editor } from "../editor/Editor.tsx";
+import { Editor } from "../editor/LazyEditor.tsx";
 import type { ExternalStyles } from "../settings.ts";
 import { ErrorStatus } from "./ErrorStatus.tsx";
 

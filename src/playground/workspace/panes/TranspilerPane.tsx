@@ -2,7 +2,7 @@
 import { PureComponent } from "react";
 import { Header } from "../chrome/Header.tsx";
 import { defineStyles } from "../chrome/theme.ts";
-import { Editor } from "../editor/Editor.tsx";
+import { Editor } from "../editor/LazyEditor.tsx";
 import type { ExternalStyles } from "../settings.ts";
 
 export interface TranspilerPaneProps {
