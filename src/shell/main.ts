@@ -106,8 +106,6 @@ const operations = {
 };
 Object.assign(window, operations, { filterTitle });
 connectActions({ ...operations, startpage: (key?: string) => startpage(key ?? "") });
-const search = byId<HTMLInputElement>("lessonsearch");
-search.addEventListener("keyup", () => filterTitle(search, 2));
 byId("rangegamesetting").addEventListener("input", changegamesettings);
 window._HTMLtxtarea = "";
 window._exitConfirm = false;

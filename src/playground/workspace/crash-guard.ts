@@ -49,25 +49,27 @@ export function runSettled(): void {
   marked = null;
 }
 
-/** Called as a run is requested: marks the program as running until the run has settled. */
-export function runStarting(files: FileMap, entry: string): void {
-  runSettled();
+/** Writes the program's mark; the key it wrote, or null when the storage refused it. */
+function writeMark(files: FileMap, entry: string): string | null {
   const key = programKey(files, entry);
   try {
     storage()?.setItem(key, String(Date.now()));
+    return key;
   } catch {
-    // Full or refused storage: this run goes unguarded.
-    return;
+    return null;
   }
-  marked = key;
+}
+
+/** Called as a run is requested: marks the program as running until the run has settled. */
+export function runStarting(files: FileMap, entry: string): void {
+  runSettled();
+  // Full or refused storage: this run goes unguarded.
+  marked = writeMark(files, entry);
 }
 
 /** The run froze its player: the program stays marked, so that the next start opens it held. */
 export function runFroze(files: FileMap, entry: string): void {
-  try {
-    storage()?.setItem(programKey(files, entry), String(Date.now()));
-  } catch {
-    // Full or refused storage: the next start runs it, and the watchdog stops it again.
-  }
+  // With full or refused storage the next start runs it, and the watchdog stops it again.
+  writeMark(files, entry);
   marked = null;
 }

@@ -117,16 +117,17 @@ export class WorkspaceStore {
       this.set({ compilerError: getErrorDetails(reply.error.message) });
       return;
     }
-    this.set({ compilerError: null, showDetails: false });
+    const change: Partial<WorkspaceSnapshot> = { compilerError: null, showDetails: false };
+    const ofProgram = this.state.files.has(reply.filename);
     if (isTranspilerId(reply.filename)) {
-      this.set({ transpilerCache: new Map(this.state.transpilerCache).set(reply.filename, reply.code) });
-      return;
+      change.transpilerCache = new Map(this.state.transpilerCache).set(reply.filename, reply.code);
+    } else if (ofProgram) {
+      this.transpiled = { ...this.transpiled, [reply.filename]: reply.code };
     }
-    if (!this.state.files.has(reply.filename)) return;
-    this.transpiled = { ...this.transpiled, [reply.filename]: reply.code };
-    if (!this.allTranspiled() || !this.options.runs) return;
-    if (!this.state.runnable) this.set({ runnable: true });
-    this.run();
+    const runs = ofProgram && this.options.runs && this.allTranspiled();
+    if (runs) change.runnable = true;
+    this.set(change);
+    if (runs) this.run();
   }
 
   /** The held program runs now if every file has transpiled, else with the next reply. */
@@ -221,8 +222,11 @@ export class WorkspaceStore {
     if (this.state.logs.length > 0) this.set({ logs: [] });
   }
 
+  /** A change that changes nothing makes no new snapshot, so nothing redraws. */
   private set(change: Partial<WorkspaceSnapshot>): void {
     const before = this.state;
+    const keys = Object.keys(change) as (keyof WorkspaceSnapshot)[];
+    if (keys.every((key) => Object.is(before[key], change[key]))) return;
     this.state = { ...before, ...change };
     const news = this.state.runtimeError ?? this.state.held;
     if ((before.runtimeError ?? before.held) !== news) this.options.onRunNewsChange(news);
