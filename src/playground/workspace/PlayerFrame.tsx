@@ -38,8 +38,6 @@ export interface PlayerFrameProps {
   onConsole?: (entry: ConsoleEntry) => void;
   /** Called when the latest run has rendered, or failed and been reported. */
   onRunDone?: () => void;
-  /** Called when the player still answers a while after the latest run: it did not freeze. */
-  onRunSettled?: () => void;
   /**
    * Called when the player stopped answering ("frozen") or its page was replaced or left
    * ("left"); a fresh player is on its way, and runs wait for it.
@@ -92,7 +90,6 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
   private libraries: Promise<LibraryLoad[]> | null = null;
   private readonly watch = new PlayerWatch(() => Date.now(), {
     ping: (ping) => this.send({ source: runSource, type: "ping", ping }),
-    settled: () => this.props.onRunSettled?.(),
     frozen: () => this.lose("frozen"),
   });
   private heartbeat: ReturnType<typeof setInterval> | null = null;
@@ -142,8 +139,12 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
       return;
     }
     this.runsSent += 1;
-    this.watch.runStarted();
     this.send(makeRunMessage(fileMap, entry, this.runsSent));
+  }
+
+  /** The player has no overdue answer to the watchdog: it is not frozen, as far as anyone can tell yet. */
+  answering(): boolean {
+    return this.watch.answering();
   }
 
   private send(message: DownMessage): void {
@@ -197,7 +198,6 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
         this.props.onConsole?.(message.payload);
         return;
       case "ran":
-        this.watch.runEnded();
         this.props.onRunDone?.();
         return;
     }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { beatMs, lostAfterMs, PlayerWatch, settleMs } from "./player-watch.ts";
+import { beatMs, lostAfterMs, overdueAfterMs, PlayerWatch } from "./player-watch.ts";
 
-type Step = ["beat" | "answer" | "runStarted" | "runEnded", number?] | ["wait", number];
+type Step = ["beat" | "answer" | "answering", number?] | ["wait", number];
 
 /** `count` beats, each after the usual wait. */
 const beats = (count: number): Step[] =>
@@ -17,14 +17,13 @@ function play(steps: Step[]): string[] {
       lastPing = ping;
       seen.push(`ping ${ping}`);
     },
-    settled: () => seen.push("settled"),
     frozen: () => seen.push("frozen"),
   });
   for (const [step, value] of steps) {
     if (step === "wait") now += value ?? 0;
     else if (step === "beat") watch.beat();
     else if (step === "answer") watch.answered(value ?? lastPing);
-    else watch[step]();
+    else seen.push(watch.answering() ? "answering" : "overdue");
   }
   return seen;
 }
@@ -57,24 +56,22 @@ describe("the player watch", () => {
       ["ping 1", "frozen"],
     ],
     [
-      "says a run settled at the first answer to a ping sent a settling time after it ended",
+      "has an answer overdue only once a ping went unanswered for longer than a moment",
       [
-        ["runEnded"],
+        ["answering"],
         ["beat"],
-        ["answer"],
-        ["wait", settleMs],
-        ["beat"],
-        ["answer"],
-        ["wait", beatMs],
-        ["beat"],
-        ["answer"],
+        ["answering"],
+        ["wait", overdueAfterMs],
+        ["answering"],
+        ["wait", 1],
+        ["answering"],
       ],
-      ["ping 1", "ping 2", "settled", "ping 3"],
+      ["answering", "ping 1", "answering", "answering", "overdue"],
     ],
     [
-      "does not settle a run that a newer one replaced",
-      [["runEnded"], ["wait", settleMs], ["runStarted"], ["beat"], ["answer"]],
-      ["ping 1"],
+      "answers again with the late answer",
+      [["beat"], ["wait", overdueAfterMs + 1], ["answer"], ["answering"]],
+      ["ping 1", "answering"],
     ],
   ])("%s", (_case, steps, expected) => {
     expect(play(steps)).toEqual(expected);
