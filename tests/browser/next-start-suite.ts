@@ -8,6 +8,8 @@ import { playerFrameOf, showing, workspaceHash } from "./workspace-harness.ts";
 
 const waiting = { timeout: 20_000 };
 const held = "Not run: the last run of this program did not finish (the page was closed or froze)";
+const stopped =
+  "Stopped: your program kept the player busy for more than 4 seconds, so a fresh player was started";
 const freeze = '/^(a+)+$/.test("a".repeat(40) + "b")';
 const learn = 'img[src="img/learn.png"]';
 
@@ -152,6 +154,18 @@ export function describeNextStart(mode: string, args: string[], press: Press): v
       await sleep(1000);
       expect(await shell.programText()).toBe("");
       expect(Math.max(slowest, await answerTime(shell.page))).toBeLessThan(1000);
+      await shell.close();
+    });
+
+    it("a program that keeps the player busy for 6 s and then lets go is stopped, and held at the next start", async () => {
+      const busy = `// noprotect\nconst until = Date.now() + 6000;\nwhile (Date.now() < until) {}\n${showing("let go")}`;
+      const shell = await showOnOutput(busy);
+      await expect.poll(() => shell.outputStatus(), waiting).toBe(stopped);
+      await shell.page.reload();
+      await shell.tap(learn);
+      await shell.tap("#links");
+      await expect.poll(() => shell.outputStatus(), waiting).toBe(held);
+      expect(await shell.programText()).toBe("");
       await shell.close();
     });
 

@@ -17,7 +17,7 @@ import {
 import { prefix } from "../shared/style.ts";
 import { fetchLibraryModules } from "./library-modules.ts";
 import { Phone } from "./Phone.tsx";
-import { beatMs, PlayerWatch } from "./player-watch.ts";
+import { beatMs, PlayerWatch, playerFroze } from "./player-watch.ts";
 import { programStorage, type ProgramStorage } from "./program-storage.ts";
 import { playerDidNotStart, ReadyWatch } from "./ready-watch.ts";
 
@@ -86,6 +86,9 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
   // The channel handed over with the player's one believed "ready".
   private port: MessagePort | null = null;
   private runsSent = 0;
+  /** When the latest run was sent, on the page's performance clock. */
+  private runSentAt = Infinity;
+  private longTasks: PerformanceObserver | null = null;
   private readonly readyWatch = new ReadyWatch();
   private libraries: Promise<LibraryLoad[]> | null = null;
   private readonly watch = new PlayerWatch(() => Date.now(), {
@@ -100,6 +103,7 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
     window.addEventListener("message", this.handleWindowMessage);
     this.readyWatch.start(() => this.props.onError?.(playerDidNotStart));
     this.libraries = fetchLibraryModules(this.props.vendorComponents ?? []);
+    this.longTasks = this.watchLongTasks();
     this.heartbeat = setInterval(() => {
       if (this.port) this.watch.beat();
     }, beatMs);
@@ -109,7 +113,18 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
     window.removeEventListener("message", this.handleWindowMessage);
     this.readyWatch.stop();
     if (this.heartbeat !== null) clearInterval(this.heartbeat);
+    this.longTasks?.disconnect();
     this.port?.close();
+  }
+
+  private watchLongTasks(): PerformanceObserver | null {
+    if (!PerformanceObserver.supportedEntryTypes?.includes("longtask")) return null;
+    const observer = new PerformanceObserver((list) => {
+      const froze = list.getEntries().some((task) => playerFroze(task, this.runSentAt));
+      if (froze && this.port) this.lose("frozen");
+    });
+    observer.observe({ type: "longtask" });
+    return observer;
   }
 
   /** Gives up on the current player and makes a fresh frame, with an id of its own. */
@@ -118,6 +133,7 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
     this.port = null;
     this.status = "loading";
     this.pending = null;
+    this.runSentAt = Infinity;
     this.loads = 0;
     this.watch.reset();
     this.setState({ id: makeFrameId() });
@@ -139,6 +155,7 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
       return;
     }
     this.runsSent += 1;
+    this.runSentAt = performance.now();
     this.send(makeRunMessage(fileMap, entry, this.runsSent));
   }
 

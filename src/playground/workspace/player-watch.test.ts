@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { beatMs, lostAfterMs, overdueAfterMs, PlayerWatch } from "./player-watch.ts";
+import { beatMs, lostAfterMs, overdueAfterMs, PlayerWatch, playerFroze } from "./player-watch.ts";
 
 type Step = ["beat" | "answer" | "answering", number?] | ["wait", number];
 
@@ -75,5 +75,34 @@ describe("the player watch", () => {
     ],
   ])("%s", (_case, steps, expected) => {
     expect(play(steps)).toEqual(expected);
+  });
+});
+
+describe("a long task of the page", () => {
+  const runSentAt = 1000;
+  it.each<[string, { name: string; duration: number; startTime: number }, boolean]>([
+    [
+      "the player's, longer than the watchdog waits",
+      { name: "cross-origin-descendant", duration: 6000, startTime: 1200 },
+      true,
+    ],
+    [
+      "the player's, shorter",
+      { name: "cross-origin-descendant", duration: lostAfterMs, startTime: 1200 },
+      false,
+    ],
+    [
+      "the player's, before the run (its start)",
+      { name: "cross-origin-descendant", duration: 6000, startTime: 900 },
+      false,
+    ],
+    ["the workspace's own", { name: "self", duration: 6000, startTime: 1200 }, false],
+    [
+      "of a page around the workspace",
+      { name: "cross-origin-ancestor", duration: 6000, startTime: 1200 },
+      false,
+    ],
+  ])("%s: the player froze %s", (_case, task, froze) => {
+    expect(playerFroze(task, runSentAt)).toBe(froze);
   });
 });

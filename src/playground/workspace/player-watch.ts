@@ -8,6 +8,20 @@ export const lostAfterMs = 4000;
 // An answer this late is overdue: the player is busy, or frozen if it stays so.
 export const overdueAfterMs = 2 * beatMs;
 
+/**
+ * A long task of the page that was the player's: with the player on the workspace's own thread (as
+ * in the Android web view) nothing can run while it is frozen, so the watchdog cannot act, but the
+ * page reports the frozen stretch once it ends. A player in a process of its own has none.
+ */
+export function playerFroze(
+  task: { name: string; duration: number; startTime: number },
+  runSentAt: number,
+): boolean {
+  return (
+    task.name === "cross-origin-descendant" && task.duration > lostAfterMs && task.startTime >= runSentAt
+  );
+}
+
 export interface PlayerWatchEvents {
   ping(ping: number): void;
   frozen(): void;
