@@ -12,15 +12,17 @@ const range = (from: number, to: number): number[] =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 export const learningPath: readonly PathSection[] = [
-  { title: "First steps", lessons: [1, 127, 2, 13, 3] },
+  { title: "First steps", lessons: [1, 127, 2, 13, 143, 3] },
   { title: "Style and layout", lessons: [4, 5, 6, 7, 14, 15, 17, 23, 19] },
-  { title: "State and events", lessons: [124, 12, 54, 55, 11, 125, 126] },
-  { title: "Text input and switches", lessons: [27, 50, 45, 41, 51, 134] },
+  { title: "State and events", lessons: [124, 12, 142, 54, 55, 11, 144, 125, 126] },
+  { title: "Lists and conditions", lessons: [145, 146, 149] },
+  { title: "Text input and forms", lessons: [27, 50, 45, 41, 51, 147, 134] },
   { title: "Touch", lessons: [66, 59, 69] },
   { title: "Images", lessons: [8, 9, 10, 136] },
-  { title: "Scrolling and lists", lessons: [75, 76, 129, 130, 119, 128] },
+  { title: "Scrolling and long lists", lessons: [75, 76, 129, 153, 130, 119, 128, 154] },
   { title: "Screens and feedback", lessons: [132, 133, 137, 135] },
-  { title: "Data, devices and motion", lessons: [131, 141, 139, 140, 138] },
+  { title: "Data, devices and motion", lessons: [131, 156, 141, 139, 140, 152, 138] },
+  { title: "Growing an app", lessons: [148, 150, 151, 155, 157] },
   { title: "More about flexbox", lessons: [16, 18, 20, 21, 22, 24, 25, 26] },
   {
     title: "More about TextInput",

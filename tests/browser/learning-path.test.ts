@@ -53,7 +53,7 @@ describe("the learning path", () => {
       .poll(() => neighbours(shell))
       .toEqual([
         ["prev", "124.html"],
-        ["next", "54.html"],
+        ["next", "142.html"],
       ]);
 
     // The choice outlives a restart: no more offer, and the index opens on the path.
