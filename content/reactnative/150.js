@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Button, StyleSheet, Text, View } from 'react-native';
 
-// A custom hook is a function whose name starts with "use" and that calls other hooks. Each
-// component that calls it gets its own state.
+// Two hooks of our own, built from useState and useEffect. Every call of one keeps state of its
+// own: the guests and the nights below are two separate counters.
 function useCounter(initial, { min = -Infinity, max = Infinity } = {}) {
   const [value, setValue] = useState(initial);
   const increment = () => setValue((v) => Math.min(max, v + 1));
