@@ -106,7 +106,7 @@ export function findAll(target: Target<Pattern>): Element[] {
     const found = new Set([...labelled, ...showingText(elements, target)]);
     return elements.filter((element) => found.has(element));
   }
-  const candidates = elements.filter((element) => targetMatches(target, element));
+  const candidates = elements.filter((element) => queryMatches(target, element));
   if (target.text === undefined) return candidates;
   // With a role, the element of that role is meant, whose text (or label) is the wanted one.
   if (target.role !== undefined || target.label !== undefined || target.placeholder !== undefined) {
