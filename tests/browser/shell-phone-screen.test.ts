@@ -5,7 +5,7 @@ import type { Browser, Frame, Locator } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser } from "./harness.ts";
 import { openLessonFromIndex } from "./learner-harness.ts";
-import { openShell, type ShellPage } from "./shell-harness.ts";
+import { openShell, programPoint, type ShellPage } from "./shell-harness.ts";
 
 // The player in the app's own process, as Android's web view runs it. (With the player in a
 // process of its own, this headless browser turns a tap into a click at a point shifted by the
@@ -48,19 +48,9 @@ function boxOf(element: Locator): Promise<Box> {
   });
 }
 
-/**
- * Taps the middle of an element of the program where the learner sees it. (The test driver's own
- * tap places a frame's content without the zoom of the phone around it, so it would miss.)
- */
-async function tapInPlayer(shell: ShellPage, player: Frame, element: Locator): Promise<void> {
-  const frame = await (await shell.outputFrame()).locator('iframe[title="Player"]').boundingBox();
-  const window = await player.evaluate(() => innerWidth);
-  const zoom = frame!.width / window;
-  const box = await boxOf(element);
-  await shell.page.touchscreen.tap(
-    frame!.x + ((box.left + box.right) / 2) * zoom,
-    frame!.y + ((box.top + box.bottom) / 2) * zoom,
-  );
+async function tapInPlayer(shell: ShellPage, element: Locator): Promise<void> {
+  const point = await programPoint(shell, element);
+  await shell.page.touchscreen.tap(point.x, point.y);
 }
 
 async function expectOnScreen(player: Frame, element: Locator): Promise<Box> {
@@ -136,14 +126,14 @@ AppRegistry.registerComponent("App", () => App);
       expect(text.right).toBeLessThan(toggle.left);
     }
     // A tap lands on the switch through the drawing's scale.
-    await tapInPlayer(shell, player, switches.first());
+    await tapInPlayer(shell, switches.first());
     await expect.poll(() => shell.programText()).toContain("Dark screen: on");
     await shell.close();
   });
 
   it("keeps lesson 132's dialog buttons inside the dialog, and a tap on one answers", async () => {
     const { shell, player } = await openLessonOutput(viewport, 132);
-    await tapInPlayer(shell, player, player.getByRole("button", { name: "Delete photo" }));
+    await tapInPlayer(shell, player.getByRole("button", { name: "Delete photo" }));
     const question = player.getByText("Delete this photo?");
     await question.waitFor();
     const dialog = await expectOnScreen(player, question.locator(".."));
@@ -152,7 +142,7 @@ AppRegistry.registerComponent("App", () => App);
       expect(button.left).toBeGreaterThanOrEqual(dialog.left);
       expect(button.right).toBeLessThanOrEqual(dialog.right);
     }
-    await tapInPlayer(shell, player, player.getByRole("button", { name: "Keep", exact: true }));
+    await tapInPlayer(shell, player.getByRole("button", { name: "Keep", exact: true }));
     await expect.poll(() => shell.programText()).toContain("Kept the photo");
     await shell.close();
   });
@@ -166,7 +156,7 @@ AppRegistry.registerComponent("App", () => App);
     });
     const square = player.locator("#square");
     const before = await expectOnScreen(player, square);
-    await tapInPlayer(shell, player, player.getByRole("button", { name: "Move" }));
+    await tapInPlayer(shell, player.getByRole("button", { name: "Move" }));
     await expect.poll(async () => (await boxOf(square)).left - before.left).toBeCloseTo(120, 0);
     await expectOnScreen(player, square);
     await shell.close();
