@@ -6,7 +6,6 @@ import { formatHash, type HashParams } from "../playground/shared/hash-string.ts
 import type { EditorStyle, ErrorDetails, FilePair } from "../playground/shared/shell-protocol.ts";
 import { lessons } from "virtual:lesson-catalogue";
 import { programAssetRoot, type CatalogueEntry } from "../../content/catalogue.ts";
-import { programLibraryEntries } from "../../content/libraries.ts";
 import { workspacePage } from "./config.ts";
 import { keepEdit, keptEdit, sameFiles } from "./lesson-edits.ts";
 import { hideNotice, showNotice } from "./notice.ts";
@@ -153,9 +152,6 @@ export function loadFrames(
       ["platform", "android"],
       // Lesson programs refer to their pictures relative to the playground's asset folder.
       ["assetRoot", programAssetRoot],
-      // The web versions of the packages lesson programs import. Every lesson gets all of them, so
-      // switching lessons never reloads the frame; they are small scripts of the app's own.
-      ["vendorComponents", JSON.stringify(programLibraryEntries)],
       // At most this wide; on a shorter screen the phone is drawn to fit the frame's height.
       ["width", "300"],
       ["console", '{"enabled": true, "collapsible": true}'],

@@ -15,7 +15,8 @@ import { evaluate, wrapperLinesBefore } from "./module-wrapper.ts";
 import { programTimers, stopProgramTimers } from "./program-timers.ts";
 import { announceReady, postUp, setCurrentRun } from "./post-up.ts";
 import { resetReactNative } from "./react-native/index.ts";
-import { createResolver, type Run } from "./resolver.ts";
+import { loadPackages } from "./packages.ts";
+import { createResolver, packagesToLoad, type Run } from "./resolver.ts";
 import "./page-globals.ts";
 
 export interface SandboxProps {
@@ -58,6 +59,8 @@ export class Sandbox extends Component<SandboxProps> {
   // Set while a run renders for the first time: what the render boundary caught.
   private firstRenderFailure: RenderFailure | null = null;
   private rendering = false;
+  // The latest run received: one that waits for its packages runs only if no other came since.
+  private latestRun: RunMessage | null = null;
 
   override componentDidMount() {
     window.addEventListener("error", this.handlePageError);
@@ -69,8 +72,21 @@ export class Sandbox extends Component<SandboxProps> {
     window.removeEventListener("error", this.handlePageError);
   }
 
-  /** A run from the workspace's channel; its end is reported whatever happens in it. */
+  /**
+   * A run from the workspace's channel, once the built-in packages it imports are loaded; its end
+   * is reported whatever happens in it.
+   */
   receiveRun(run: RunMessage): void {
+    this.latestRun = run;
+    const packages = packagesToLoad(run.fileMap);
+    if (packages.length === 0) this.startRun(run);
+    else
+      void loadPackages(packages).then(() => {
+        if (this.latestRun === run) this.startRun(run);
+      });
+  }
+
+  private startRun(run: RunMessage): void {
     // Set first: what unmounting the previous app reports belongs to this run's start.
     setCurrentRun(run.run);
     try {

@@ -1,0 +1,45 @@
+// The sentence for an import of a module the player does not have: it names the import and says
+// what the player can use instead, or which known name a near miss was meant to be.
+import { builtInPackageNames } from "../shared/built-in-packages.ts";
+
+const alwaysThere = ["react", "react-native"];
+const otherLibraries = ["react-dom", "prop-types"];
+
+/** Edits (insertions, deletions, substitutions) between two texts. */
+function distance(a: string, b: string): number {
+  let previous = Array.from({ length: b.length + 1 }, (_, index) => index);
+  for (let i = 1; i <= a.length; i += 1) {
+    const current = [i];
+    for (let j = 1; j <= b.length; j += 1) {
+      const substitution = previous[j - 1]! + (a[i - 1] === b[j - 1] ? 0 : 1);
+      current.push(Math.min(previous[j]! + 1, current[j - 1]! + 1, substitution));
+    }
+    previous = current;
+  }
+  return previous[b.length]!;
+}
+
+/** The known name a typo most likely meant: few edits for its length, case aside. */
+function nearMiss(name: string, known: readonly string[]): string | null {
+  let best: { name: string; edits: number } | null = null;
+  for (const candidate of known) {
+    const edits = distance(name.toLowerCase(), candidate.toLowerCase());
+    const allowed = Math.max(1, Math.floor(candidate.length / 5));
+    if (edits <= allowed && (best === null || edits < best.edits)) best = { name: candidate, edits };
+  }
+  return best?.name ?? null;
+}
+
+/** `pageLibraries`: the names the page gave the player as extra libraries. */
+export function unknownImportSentence(name: string, pageLibraries: readonly string[]): string {
+  // An icon set's own path stands for a member of the icon package, which the list names.
+  const libraries = [
+    ...otherLibraries,
+    ...builtInPackageNames.filter((known) => !known.startsWith("@expo/vector-icons/")),
+    ...pageLibraries.filter((known) => !builtInPackageNames.includes(known)),
+  ];
+  const meant = nearMiss(name, [...alwaysThere, ...builtInPackageNames, ...otherLibraries, ...pageLibraries]);
+  const start = `\`${name}\` is not a package this player has`;
+  if (meant !== null) return `${start}: did you mean \`${meant}\`?`;
+  return `${start}: it can use react, react-native and these libraries: ${libraries.join(", ")}`;
+}
