@@ -8,6 +8,8 @@ import * as ReactDOMClient from "react-dom/client";
 import { builtInPackageNames, packageScript } from "../shared/built-in-packages.ts";
 import { loadScripts } from "./load-scripts.ts";
 import { reactNativeMembers } from "./react-native/index.ts";
+import { watchingMissingMembers } from "./react-native/missing-members.ts";
+import { missingExportSentence } from "./unknown-import.ts";
 
 type PackageRequire = (name: string) => unknown;
 type Factory = (require: PackageRequire, module: { exports: unknown }, exports: unknown) => void;
@@ -16,6 +18,8 @@ interface DefinedPackage {
   needs: string[];
   factory: Factory;
   module?: { exports: unknown };
+  /** What programs get: the exports, watched for names the package lacks. */
+  programView?: unknown;
 }
 
 declare global {
@@ -93,6 +97,24 @@ export function packageExports(name: string): unknown {
     }
   }
   return found.module.exports;
+}
+
+/**
+ * A loaded package's exports as a program gets them: a name it lacks is told as that, rather
+ * than as an element that cannot run on the web.
+ */
+export function programPackage(name: string): unknown {
+  const exported = packageExports(name);
+  const found = defined.get(name)!;
+  if (found.programView === undefined) {
+    found.programView =
+      typeof exported === "object" && exported !== null
+        ? watchingMissingMembers(exported, (member) =>
+            missingExportSentence(name, member, Object.keys(exported)),
+          )
+        : exported;
+  }
+  return found.programView;
 }
 
 function requireForPackages(name: string): unknown {

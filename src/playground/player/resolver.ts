@@ -7,8 +7,8 @@ import { evaluate } from "./module-wrapper.ts";
 import {
   isBuiltInPackage,
   isPackageLoaded,
-  packageExports,
   packageFailure,
+  programPackage,
   requiredNames,
 } from "./packages.ts";
 import { unknownImportSentence } from "./unknown-import.ts";
@@ -70,7 +70,7 @@ export function createResolver(run: Run): Resolver {
     if (failure)
       throw new Error(`The library "${name}" could not be loaded from ${failure.url}: ${failure.reason}`);
     if (isBuiltInPackage(name)) {
-      if (isPackageLoaded(name)) return packageExports(name);
+      if (isPackageLoaded(name)) return programPackage(name);
       throw new Error(
         `The package "${name}" could not be loaded: ${packageFailure(name) ?? "the program asked for it by a name made while running"}`,
       );

@@ -1,5 +1,6 @@
-// The sentence for an import of a module the player does not have: it names the import and says
-// what the player can use instead, or which known name a near miss was meant to be.
+// The sentences for an import of a module the player does not have, and for a name that a
+// built-in package does not export: each names what was imported and says what the player can use
+// instead, or which known name a near miss was meant to be.
 import { builtInPackageNames } from "../shared/built-in-packages.ts";
 
 const alwaysThere = ["react", "react-native"];
@@ -20,7 +21,7 @@ function distance(a: string, b: string): number {
 }
 
 /** The known name a typo most likely meant: few edits for its length, case aside. */
-function nearMiss(name: string, known: readonly string[]): string | null {
+export function nearMiss(name: string, known: readonly string[]): string | null {
   let best: { name: string; edits: number } | null = null;
   for (const candidate of known) {
     const edits = distance(name.toLowerCase(), candidate.toLowerCase());
@@ -42,4 +43,14 @@ export function unknownImportSentence(name: string, pageLibraries: readonly stri
   const start = `\`${name}\` is not a package this player has`;
   if (meant !== null) return `${start}: did you mean \`${meant}\`?`;
   return `${start}: it can use react, react-native and these libraries: ${libraries.join(", ")}`;
+}
+
+export function missingExportSentence(
+  packageName: string,
+  name: string,
+  exported: readonly string[],
+): string {
+  const meant = nearMiss(name, exported);
+  const start = `\`${name}\` is not exported by \`${packageName}\``;
+  return meant === null ? start : `${start}: did you mean \`${meant}\`?`;
 }
