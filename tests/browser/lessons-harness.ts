@@ -1,5 +1,5 @@
-// The player as the shell's output frame runs lesson programs: opened on its own, with the lesson
-// libraries and the built transpile worker beside it. As its own parent it receives its own
+// The player as the shell's output frame runs lesson programs: opened on its own, with the built
+// transpile worker beside it. As its own parent it receives its own
 // "ready" with the channel on which runs go down and errors come up.
 import { readFileSync, statSync } from "node:fs";
 import path from "node:path";

@@ -5,6 +5,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser } from "./harness.ts";
 import { openPlayerWith, playerErrors, playgroundRunsPrograms, sendProgram } from "./lessons-harness.ts";
+import { openShell } from "./shell-harness.ts";
 
 async function shows(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: true }).first().waitFor({ timeout: 10_000 });
@@ -249,5 +250,38 @@ describe.skipIf(!playgroundRunsPrograms())("the built-in packages in the player 
     await page.getByRole("tab", { name: /Home/ }).click();
     await shows(page, "home count 1");
     expect(await playerErrors(page)).toEqual([]);
+  });
+});
+
+// The app's OUTPUT frame holds the player sandboxed, in a frame of its own, as the learner sees it.
+describe.skipIf(!playgroundRunsPrograms())("the built-in packages on the app's OUTPUT", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it("runs a stack of two screens typed into CODE, and goes there and back", async () => {
+    const shell = await openShell(browser);
+    await shell.tap('img[src="img/learn.png"]');
+    await shell.tap("#link");
+    await shell.setEditorText(stack);
+    await shell.tap("#links");
+    await expect.poll(() => shell.programText(), { timeout: 15_000 }).toContain("Home Screen");
+    const player = (await shell.outputFrame())
+      .childFrames()
+      .find((frame) => frame.url().includes("/player.html"))!;
+    // Clicked: a touch tap on the player inside the app's drawn phone does not reach its buttons
+    // in this browser, with or without packages.
+    await player.getByText("Go to Details", { exact: true }).click();
+    await player.getByText("Details of item 86", { exact: true }).waitFor();
+    // The header's back button, as on a phone.
+    await player.getByRole("button").filter({ visible: true }).first().click();
+    await player.getByText("Home Screen", { exact: true }).filter({ visible: true }).waitFor();
+    expect(await shell.outputStatus()).toBe("No Errors");
+    expect(shell.pageErrors).toEqual([]);
+    await shell.close();
   });
 });
