@@ -163,8 +163,9 @@ export function loadFrames(
       ["platform", "android"],
       // Lesson programs refer to their pictures relative to the playground's asset folder.
       ["assetRoot", programAssetRoot],
-      // At most this wide; on a shorter screen the phone is drawn to fit the frame's height.
-      ["width", "300"],
+      // The program gets a phone's window, 360 × 640 upright and turned in landscape, and the
+      // phone is drawn as large as the frame lets it be.
+      ["screen", "360x640"],
       ["console", '{"enabled": true, "collapsible": true}'],
     ]),
   );
