@@ -1,11 +1,11 @@
 // The built-in packages in the real player, opened alone with no extra libraries: one program per
 // package draws and reacts to a tap or a drag, navigation moves between screens and back, and a
 // program that imports none of them makes the player load none of their scripts.
-import type { Browser, Page } from "playwright-core";
+import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser } from "./harness.ts";
 import { openPlayerWith, playerErrors, playgroundRunsPrograms, sendProgram } from "./lessons-harness.ts";
-import { openShell } from "./shell-harness.ts";
+import { openShell, programPoint } from "./shell-harness.ts";
 
 async function shows(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: true }).first().waitFor({ timeout: 10_000 });
@@ -267,18 +267,22 @@ describe.skipIf(!playgroundRunsPrograms())("the built-in packages on the app's O
     const shell = await openShell(browser);
     await shell.tap('img[src="img/learn.png"]');
     await shell.tap("#link");
-    await shell.setEditorText(stack);
+    await shell.setEditorText(stack, 0);
     await shell.tap("#links");
     await expect.poll(() => shell.programText(), { timeout: 15_000 }).toContain("Home Screen");
     const player = (await shell.outputFrame())
       .childFrames()
       .find((frame) => frame.url().includes("/player.html"))!;
-    // Clicked: a touch tap on the player inside the app's drawn phone does not reach its buttons
-    // in this browser, with or without packages.
-    await player.getByText("Go to Details", { exact: true }).click();
+    // A click where the element is drawn: in headless Chromium a touch tap inside the sandboxed
+    // player frame does not press the program's buttons, with or without packages.
+    const tap = async (element: Locator) => {
+      const point = await programPoint(shell, element);
+      await shell.page.mouse.click(point.x, point.y);
+    };
+    await tap(player.getByText("Go to Details", { exact: true }));
     await player.getByText("Details of item 86", { exact: true }).waitFor();
     // The header's back button, as on a phone.
-    await player.getByRole("button").filter({ visible: true }).first().click();
+    await tap(player.getByRole("button").filter({ visible: true }).first());
     await player.getByText("Home Screen", { exact: true }).filter({ visible: true }).waitFor();
     expect(await shell.outputStatus()).toBe("No Errors");
     expect(shell.pageErrors).toEqual([]);

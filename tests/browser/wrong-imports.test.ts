@@ -79,7 +79,7 @@ describe("wrong imports in the app's CODE and OUTPUT", () => {
     await shell.tap('img[src="img/learn.png"]');
     for (const { program, status } of wrongImports) {
       await shell.tap("#link");
-      await shell.setEditorText(program);
+      await shell.setEditorText(program, 0);
       await shell.tap("#links");
       await eventually(() => shell.outputStatus()).toEqual(status);
       await shell.tap("#link");
