@@ -4,10 +4,11 @@ import { Component, type CSSProperties } from "react";
 import regeneratorRuntime from "regenerator-runtime";
 import { flushSync } from "react-dom";
 import type { Root } from "react-dom/client";
-import type { RunMessage } from "../shared/player-protocol.ts";
+import type { CheckMessage, RunMessage } from "../shared/player-protocol.ts";
 import { prefix } from "../shared/style.ts";
 import { installRegistry, onRenderFailure, registerApp, runApp } from "./app-registry.ts";
 import { bindConsoleProxy, consoleProxy } from "./ConsoleProxy.ts";
+import { CheckRun } from "./check/run-check.ts";
 import { buildErrorMessage, errorLine, explain, withLine } from "./error-text.ts";
 import { RefusedFunction, refusedEval } from "./code-from-text.ts";
 import { installLoopGuard } from "./loop-guard.ts";
@@ -59,8 +60,11 @@ export class Sandbox extends Component<SandboxProps> {
   // Set while a run renders for the first time: what the render boundary caught.
   private firstRenderFailure: RenderFailure | null = null;
   private rendering = false;
-  // The latest run received: one that waits for its packages runs only if no other came since.
-  private latestRun: RunMessage | null = null;
+  // The check that drives the current run, if one does.
+  private check: CheckRun | null = null;
+  // The latest run or check received: one that waits for its packages starts only if no other
+  // came since.
+  private latest: RunMessage | CheckMessage | null = null;
 
   override componentDidMount() {
     window.addEventListener("error", this.handlePageError);
@@ -73,20 +77,36 @@ export class Sandbox extends Component<SandboxProps> {
   }
 
   /**
-   * A run from the workspace's channel, once the built-in packages it imports are loaded; its end
-   * is reported whatever happens in it.
+   * A run from the workspace's channel, once the built-in packages it imports are loaded; it ends
+   * a check that was still going.
    */
   receiveRun(run: RunMessage): void {
-    this.latestRun = run;
+    this.check?.stop();
+    this.check = null;
+    this.latest = run;
     const packages = packagesToLoad(run.fileMap);
-    if (packages.length === 0) this.startRun(run);
+    if (packages.length === 0) this.start(run);
     else
       void loadPackages(packages).then(() => {
-        if (this.latestRun === run) this.startRun(run);
+        if (this.latest === run) this.start(run);
       });
   }
 
-  private startRun(run: RunMessage): void {
+  /** Runs the program afresh for a challenge's check and reports how the check ended. */
+  async receiveCheck(message: CheckMessage): Promise<void> {
+    this.check?.stop();
+    this.latest = message;
+    await loadPackages(packagesToLoad(message.fileMap));
+    if (this.latest !== message) return;
+    const check = new CheckRun(message.plan, message.program);
+    this.check = check;
+    const result = await check.run(() => this.start(message));
+    if (this.check === check) this.check = null;
+    if (result) postUp({ id: this.props.id, type: "checked", check: message.check, result });
+  }
+
+  // One run; its end is reported whatever happens in it.
+  private start(run: RunMessage | CheckMessage): void {
     // Set first: what unmounting the previous app reports belongs to this run's start.
     setCurrentRun(run.run);
     try {
@@ -161,6 +181,7 @@ export class Sandbox extends Component<SandboxProps> {
 
   /** Reports a failure to the workspace as an "error" message. */
   private postError(text: string): void {
+    this.check?.noteError(text);
     postUp({ id: this.props.id, type: "error", payload: text });
   }
 
