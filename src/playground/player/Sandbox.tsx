@@ -96,8 +96,11 @@ export class Sandbox extends Component<SandboxProps> {
   async receiveCheck(message: CheckMessage): Promise<void> {
     this.check?.stop();
     this.latest = message;
-    await loadPackages(packagesToLoad(message.fileMap));
-    if (this.latest !== message) return;
+    const packages = packagesToLoad(message.fileMap);
+    if (packages.length > 0) {
+      await loadPackages(packages);
+      if (this.latest !== message) return;
+    }
     const check = new CheckRun(message.plan, message.program);
     this.check = check;
     const result = await check.run(() => this.start(message));
