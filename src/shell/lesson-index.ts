@@ -6,28 +6,36 @@ import { byId, hide, isShown, show } from "./dom.ts";
 import { showDescriptionPage } from "./fallback.ts";
 import { getCurrentLesson, openLessonProgram } from "./program.ts";
 import { fillSavedList } from "./saved-list.ts";
+import { matchesSearch, searchWords } from "./search-match.ts";
 import { showdiscription } from "./screens.ts";
 
-/** Case-insensitive containment: the search text is an ordinary substring, never a pattern. */
-export function containsi(element: Element, text: string): boolean {
-  const all = element.textContent ?? (element instanceof HTMLElement ? element.innerText : "") ?? "";
-  return all.toLowerCase().includes(text.toLowerCase());
+/** Whether every word of the search is in a title span, its item's topic words, or is the item's
+ * lesson number. The words are plain text compared as text, never a pattern or a selector. */
+export function containsi(span: HTMLElement, words: readonly string[]): boolean {
+  const item = span.parentElement;
+  const topics = item?.dataset.topics;
+  const number = item?.dataset.lesson;
+  return matchesSearch(words, {
+    texts: [span.textContent ?? "", ...(topics ? topics.split("\n") : [])],
+    number: number === undefined ? undefined : Number(number),
+  });
 }
 
 function searchBox(): HTMLInputElement {
   return byId<HTMLInputElement>("lessonsearch");
 }
 
-/** Shows the items of `list` whose title span holds `text` (every item for no text). */
+/** Shows the items of `list` that the search finds (every item for a search without words). */
 function filterList(list: HTMLElement, text: string): void {
   const items = list.querySelectorAll<HTMLElement>("li");
-  if (text === "") {
+  const words = searchWords(text);
+  if (words.length === 0) {
     for (const item of items) item.style.display = "";
     return;
   }
   for (const item of items) item.style.display = "none";
   for (const span of list.querySelectorAll<HTMLElement>("li span")) {
-    if (span.parentElement && containsi(span, text)) span.parentElement.style.display = "";
+    if (span.parentElement && containsi(span, words)) span.parentElement.style.display = "";
   }
 }
 
@@ -50,7 +58,8 @@ function tellMatches(text: string): void {
     (item) => item.style.display !== "none",
   );
   const what = savedShown ? "saved programs" : "lessons";
-  noMatchMessage().textContent = text === "" || anyShown ? "" : `No ${what} match "${text}".`;
+  const searched = text.trim();
+  noMatchMessage().textContent = searched === "" || anyShown ? "" : `No ${what} match "${searched}".`;
 }
 
 export function filterTitle(box: HTMLInputElement, editorType: number): boolean {
@@ -80,6 +89,7 @@ function fillLessonList(): void {
       const item = document.createElement("li");
       item.className = "waves-effect";
       item.dataset.lesson = String(lesson.number);
+      item.dataset.topics = lesson.topics.join("\n");
       const title = document.createElement("span");
       title.textContent = lesson.title;
       item.append(title);
