@@ -102,5 +102,9 @@ export function browserBridge(): Bridge {
       if (focused instanceof HTMLElement) focused.blur();
     },
     exitApp: closingScreen,
+    openOutside(address) {
+      // A new window that cannot reach back into the app's page.
+      window.open(address, "_blank", "noopener");
+    },
   };
 }
