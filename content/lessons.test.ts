@@ -43,15 +43,24 @@ async function builtCatalogue(): Promise<unknown> {
 }
 
 describe("lesson catalogue", () => {
-  it("gives the shell every lesson in order with its title, page and program", async () => {
+  it("gives the shell every lesson in order with its title, topic words, page and program", async () => {
     expect(await builtCatalogue()).toEqual(
       lessons.map(({ lesson, program }) => ({
         number: lesson.number,
         title: lesson.title,
+        topics: expect.any(Array),
         page: `disc/reactnative/${lesson.number}.html`,
         program,
       })),
     );
+  });
+
+  it("takes a lesson's topic words from its headings, leaving out those many lessons share", async () => {
+    const catalogue = (await builtCatalogue()) as { number: number; topics: string[] }[];
+    const topicsOf = (n: number) => catalogue.find((entry) => entry.number === n)!.topics;
+    expect(topicsOf(1)).toContain("Hello, world");
+    expect(topicsOf(17)).toEqual(["center"]);
+    for (const { topics } of catalogue) expect(topics).not.toContain("Syntax");
   });
 
   it("numbers the lessons 1, 2, 3, ... without gaps", () => {

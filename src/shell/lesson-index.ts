@@ -2,6 +2,7 @@
 // The search filters both lists and says so when the list on show has nothing that matches.
 import { lessons } from "virtual:lesson-catalogue";
 import type { CatalogueEntry } from "../../content/catalogue.ts";
+import { announceMoment } from "../ads/moments.ts";
 import { byId, hide, isShown, show } from "./dom.ts";
 import { showDescriptionPage } from "./fallback.ts";
 import { getCurrentLesson, openLessonProgram } from "./program.ts";
@@ -75,6 +76,7 @@ export function filterTitle(box: HTMLInputElement, editorType: number): boolean 
 }
 
 function openLesson(lesson: CatalogueEntry): void {
+  announceMoment("lesson");
   // First, so that the program does not run in an output that is about to be left.
   showdiscription();
   openLessonProgram(lesson);
@@ -150,4 +152,5 @@ export function showcodemenu(): void {
 
 export function hidecodemenu(): void {
   hide(byId("CodeTitle"));
+  announceMoment("break");
 }
