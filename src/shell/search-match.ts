@@ -30,3 +30,23 @@ export function matchesSearch(words: readonly string[], item: Searchable): boole
       texts.some((text) => text.includes(word)),
   );
 }
+
+/** Marks a lesson's item in a list with what the search finds it by besides its title span. */
+export function markLessonItem(
+  item: HTMLElement,
+  lesson: { number: number; topics: readonly string[] },
+): void {
+  item.dataset.lesson = String(lesson.number);
+  item.dataset.topics = lesson.topics.join("\n");
+}
+
+/** What the search reads of the item a title span belongs to. */
+export function searchableOf(span: HTMLElement): Searchable {
+  const item = span.parentElement;
+  const topics = item?.dataset.topics;
+  const number = item?.dataset.lesson;
+  return {
+    texts: [span.textContent ?? "", ...(topics ? topics.split("\n") : [])],
+    number: number === undefined ? undefined : Number(number),
+  };
+}
