@@ -1,8 +1,9 @@
 // The lesson catalogue that the shell imports as "virtual:lesson-catalogue", made at build time
 // from the lesson sources: every lesson in order with only what the shell uses (number, title,
-// topic words, page, program), so that no lesson's card text reaches the shell's bundle.
+// topic words, page, program, challenge), so that no lesson's card text reaches the shell's bundle.
 import type { Plugin } from "vite";
 import { lessonPagePath, type CatalogueEntry } from "../../content/catalogue.ts";
+import { loadChallenges, type LoadedChallenge } from "./challenges.ts";
 import { loadLessons, type LoadedLesson } from "./load.ts";
 
 const catalogueModule = "virtual:lesson-catalogue";
@@ -30,19 +31,30 @@ function topicsOf(loaded: readonly LoadedLesson[]): Map<number, string[]> {
   );
 }
 
-function catalogueOf(loaded: readonly LoadedLesson[]): CatalogueEntry[] {
+function catalogueOf(
+  loaded: readonly LoadedLesson[],
+  challenges: ReadonlyMap<number, LoadedChallenge>,
+): CatalogueEntry[] {
   const topics = topicsOf(loaded);
-  return loaded.map(({ lesson, program }) => ({
-    number: lesson.number,
-    title: lesson.title,
-    topics: topics.get(lesson.number) ?? [],
-    page: lessonPagePath(lesson.number),
-    program,
-  }));
+  return loaded.map(({ lesson, program }) => {
+    const entry: CatalogueEntry = {
+      number: lesson.number,
+      title: lesson.title,
+      topics: topics.get(lesson.number) ?? [],
+      page: lessonPagePath(lesson.number),
+      program,
+    };
+    const found = challenges.get(lesson.number);
+    if (!found) return entry;
+    const { task, hints, solution } = found.challenge;
+    return { ...entry, program: found.start, challenge: { task, hints, solution, check: found.plan } };
+  });
 }
 
+/** The catalogue's entries; a broken challenge fails them. */
 export async function catalogueEntries(): Promise<CatalogueEntry[]> {
-  return catalogueOf(await loadLessons());
+  const lessons = await loadLessons();
+  return catalogueOf(lessons, await loadChallenges(lessons));
 }
 
 /** The text of the catalogue module. */
