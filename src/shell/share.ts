@@ -5,7 +5,6 @@
 import { formatHash, maxAddressLength, type HashParams } from "../playground/shared/hash-string.ts";
 import type { FilePair } from "../playground/shared/shell-protocol.ts";
 import { programAssetRoot } from "../../content/catalogue.ts";
-import { programLibraryEntries } from "../../content/libraries.ts";
 import { bridge, type ShareOutcome, type ShareRequest } from "./bridge/index.ts";
 import { publicPlaygroundAddress } from "./config.ts";
 import { showNotice } from "./notice.ts";
@@ -16,18 +15,10 @@ export const noAddressMessage =
 export const tooLongMessage =
   "Your program is too long to share as a link. Save it in the app instead, or share a shorter one.";
 
-/** The libraries the files import, which the playground alone would not know of. */
-function usedLibraries(files: FilePair[]): [string, string, string][] {
-  return programLibraryEntries.filter(([name]) =>
-    files.some(([, code]) => code.includes(`'${name}'`) || code.includes(`"${name}"`)),
-  );
-}
-
 /** The link that runs `files` in the public playground as the app's OUTPUT runs them, or why none. */
 export function playgroundLink(files: FilePair[]): { link: string } | { problem: string } {
   const base = publicPlaygroundAddress();
   if (base === null) return { problem: noAddressMessage };
-  const libraries = usedLibraries(files);
   const params: HashParams = new Map([
     ["files", JSON.stringify(files)],
     ["entry", files[0]?.[0] ?? "index.js"],
@@ -35,7 +26,6 @@ export function playgroundLink(files: FilePair[]): { link: string } | { problem:
     // Lesson programs refer to their pictures relative to the playground's asset folder.
     ["assetRoot", programAssetRoot],
   ]);
-  if (libraries.length > 0) params.set("vendorComponents", JSON.stringify(libraries));
   const link = base + formatHash(params);
   return link.length <= maxAddressLength ? { link } : { problem: tooLongMessage };
 }
