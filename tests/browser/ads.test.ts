@@ -74,7 +74,7 @@ describe("ads in the browser", () => {
     await shell.page.clock.fastForward(132000);
     const interstitial = shell.page.locator(".test-ad-fullscreen");
     await shell.setEditorText("// typing while it falls due");
-    await shell.tap("#quickkeys button");
+    await shell.tap("#quickkeys button.quick-key:not(.tag-key)");
     // From typing straight to OUTPUT: the same piece of work.
     await shell.tap("#links");
     expect(await interstitial.count()).toBe(0);
