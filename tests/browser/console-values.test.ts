@@ -100,7 +100,8 @@ async function pressAndReadEvent(press: () => Promise<void>, rows: Locator): Pro
   return (await readRows(rows)).at(-1)?.[1] ?? "";
 }
 
-const eventRow = /^"event" ▶SyntheticEvent \{type: "\w+", target: <div>, timeStamp: [\d.]+, pageX: [\d.]+, pageY: [\d.]+, …\}$/;
+const eventRow =
+  /^"event" ▶SyntheticEvent \{type: "\w+", target: <div>, timeStamp: [\d.]+, pageX: [\d.]+, pageY: [\d.]+, …\}$/;
 
 describe("console values and levels", () => {
   let browser: Browser;

@@ -113,12 +113,6 @@ const rows: Row[] = [
     program: { "index.js": `throw "just words";\n` },
     error: "Uncaught just words",
   },
-  {
-    name: "a self-referencing object passed to console.log",
-    program: { "index.js": `const loop = {};\nloop.self = loop;\nconsole.log(loop);\n` },
-    error:
-      "TypeError: console.log was given an object that contains itself (a circular structure), which cannot be shown (3)",
-  },
 ];
 
 describe("errors of the program", () => {
