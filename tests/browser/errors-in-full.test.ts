@@ -138,12 +138,24 @@ AppRegistry.registerComponent("App", () => App);
       "Uncaught TypeError: Cannot read properties of null (reading 'count') (4)",
       "Thrown in tick, line 4, called by setTimeout.",
     ],
+    [
+      "a long one-line error is there whole",
+      `import React from "react";
+import { AppRegistry, Text } from "react-native";
+const App = () => <Text>never</Text>;
+throw new Error("${"a very long explanation ".repeat(12).trim()}");
+AppRegistry.registerComponent("App", () => App);
+`,
+      `Error: ${"a very long explanation ".repeat(12).trim()} (4)`,
+      null,
+    ],
   ])("%s", async (_case, code, status, context) => {
-    const ws = await openWorkspace(browser, { code });
+    const ws = await openWorkspace(browser, { code }, { viewport: { width: 360, height: 640 } });
     await eventually(() => ws.status.innerText()).toBe(status);
-    await ws.page.getByRole("button", { name: "Show Details" }).click();
+    await ws.status.click();
     const overlay = ws.page.getByRole("region", { name: "Details" });
-    expect(await overlay.innerText()).toContain(`Line 4\n${status}\n\n${context}\n${footnote}\nHow this`);
+    const whole = context === null ? status : `${status}\n\n${context}`;
+    expect(await overlay.innerText()).toContain(`Line 4\n${whole}\n${footnote}\nHow this`);
     await ws.close();
   });
 });

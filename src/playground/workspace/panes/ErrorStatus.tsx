@@ -52,7 +52,7 @@ function ErrorText({ error }: { error: ErrorDetails }) {
     <>
       {error.summary !== firstLine && <div style={styles.heading}>{error.summary}</div>}
       {error.lineNumber !== null && <div style={styles.heading}>{`Line ${error.lineNumber + 1}`}</div>}
-      {message !== error.summary && <div style={styles.message}>{message}</div>}
+      <div style={error.message === undefined ? undefined : styles.message}>{message}</div>
       <div style={general ? styles.footnote : styles.explanation}>{error.description}</div>
     </>
   );
