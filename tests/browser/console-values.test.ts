@@ -5,10 +5,12 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Locator } from "playwright-core";
 import { launchBrowser } from "./harness.ts";
-import { openShell } from "./shell-harness.ts";
+import { openShell, programPoint } from "./shell-harness.ts";
 import { openWorkspace } from "./workspace-harness.ts";
 
 const waiting = { timeout: 15_000 };
+// The app's path (home, CODE, typing, OUTPUT) takes long on a machine busy with other tests.
+const appTimeout = 150_000;
 
 /** One console call of the program, the level its row is marked with, and the row's text. */
 const calls: [call: string, level: string, shown: string][] = [
@@ -103,6 +105,31 @@ async function pressAndReadEvent(press: () => Promise<void>, rows: Locator): Pro
 const eventRow =
   /^"event" ▶SyntheticEvent \{type: "\w+", target: <div>, timeStamp: [\d.]+, pageX: [\d.]+, pageY: [\d.]+, …\}$/;
 
+/** The values and levels in the workspace's own console pane, opened and pressed. */
+async function checkWorkspace(browser: Browser): Promise<void> {
+  const workspace = await openWorkspace(
+    browser,
+    { code: programText, console: { enabled: true, visible: true } },
+    { viewport: { width: 900, height: 900 } },
+  );
+  await workspace.waitForProgramText("still running");
+  const rows = workspace.page.locator("[role=log] > div");
+  await expectRows(rows);
+  await expectOpened(rows);
+  const press = () => workspace.page.frameLocator("iframe").getByText("Log the press").click();
+  expect(await pressAndReadEvent(press, rows)).toMatch(eventRow);
+  expect(workspace.pageErrors).toEqual([]);
+  await workspace.close();
+}
+
+describe("console values and levels with the player in the app's process, as Android's web view runs it", () => {
+  it("shows each value and level in the workspace's console pane", async () => {
+    const browser = await launchBrowser(["--disable-features=IsolateSandboxedIframes"]);
+    await checkWorkspace(browser);
+    await browser.close();
+  });
+});
+
 describe("console values and levels", () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -113,37 +140,34 @@ describe("console values and levels", () => {
   });
 
   it("shows each value and level in the workspace's console pane, and the program runs on", async () => {
-    const workspace = await openWorkspace(
-      browser,
-      { code: programText, console: { enabled: true, visible: true } },
-      { viewport: { width: 900, height: 900 } },
-    );
-    await workspace.waitForProgramText("still running");
-    const rows = workspace.page.locator("[role=log] > div");
-    await expectRows(rows);
-    await expectOpened(rows);
-    const press = () => workspace.page.frameLocator("iframe").getByText("Log the press").click();
-    expect(await pressAndReadEvent(press, rows)).toMatch(eventRow);
-    expect(workspace.pageErrors).toEqual([]);
-    await workspace.close();
+    await checkWorkspace(browser);
   });
 
-  it("shows the same in the app's Logs view on OUTPUT", async () => {
-    const shell = await openShell(browser);
-    await shell.tap('img[src="img/learn.png"]');
-    await shell.tap("#link");
-    await shell.setEditorText(programText);
-    await shell.tap("#links");
-    await expect.poll(() => shell.programText(), waiting).toContain("still running");
-    const output = await shell.outputFrame();
-    await output.getByText("Show Logs", { exact: true }).tap();
-    const rows = output.locator("[role=log] > div");
-    await expectRows(rows);
-    // A click: in headless Chromium a touch tap inside the sandboxed player frame does not press
-    // the program's buttons.
-    const press = () => output.frameLocator("iframe").getByText("Log the press").click();
-    expect(await pressAndReadEvent(press, rows)).toMatch(eventRow);
-    expect(shell.pageErrors).toEqual([]);
-    await shell.close();
-  });
+  it(
+    "shows the same in the app's Logs view on OUTPUT",
+    async () => {
+      const shell = await openShell(browser);
+      await shell.tap('img[src="img/learn.png"]');
+      await shell.tap("#link");
+      await shell.setEditorText(programText);
+      await shell.tap("#links");
+      await expect.poll(() => shell.programText(), waiting).toContain("still running");
+      const output = await shell.outputFrame();
+      // A click: in headless Chromium a touch tap inside the sandboxed player frame does not press
+      // the program's buttons.
+      const press = await programPoint(shell, output.frameLocator("iframe").getByText("Log the press"));
+      await shell.page.mouse.click(press.x, press.y);
+      await output.getByText(`Logs (${calls.length + 1})`, { exact: true }).waitFor(waiting);
+      await output.getByText("Show Logs", { exact: true }).tap();
+      const rows = output.locator("[role=log] > div");
+      await expect.poll(() => rows.count(), waiting).toBe(calls.length + 1);
+      await expect.poll(() => rows.last().innerText(), waiting).not.toBe("");
+      const shown = await readRows(rows);
+      expect(shown.slice(0, -1)).toEqual(calls.map(([, level, text]) => [level, text]));
+      expect(shown.at(-1)?.[1]).toMatch(eventRow);
+      expect(shell.pageErrors).toEqual([]);
+      await shell.close();
+    },
+    appTimeout,
+  );
 });

@@ -5,10 +5,12 @@
 import type { Browser, Frame, Locator } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser } from "./harness.ts";
-import { openShell, type ShellPage } from "./shell-harness.ts";
+import { openShell, programPoint, type ShellPage } from "./shell-harness.ts";
 import { eventually, openWorkspace } from "./workspace-harness.ts";
 
 const waiting = { timeout: 15_000 };
+// The app's path (home, CODE, typing, OUTPUT) takes long on a machine busy with other tests.
+const appTimeout = 150_000;
 const footnote =
   "The web player encountered an error. When you fix the error, the web player will automatically re-run your code.";
 
@@ -60,52 +62,61 @@ AppRegistry.registerComponent("App", () => App);
 `;
 
 describe("errors in full", () => {
-  it("a press handler's error: a tap on its cut status line opens its whole text, line and handler, on OUTPUT and CODE", async () => {
-    const shell = await openApp();
-    await shell.setEditorText(pressProgram);
-    await shell.tap("#links");
-    await expect.poll(() => shell.programText(), waiting).toContain("GREET");
-    const output = await shell.outputFrame();
-    // A click: in headless Chromium a touch tap inside the sandboxed player frame does not press
-    // the program's buttons.
-    await output.frameLocator("iframe").getByText("Greet").click();
-    const whole = "Uncaught TypeError: Cannot read properties of undefined (reading 'name') (11)";
-    await expect.poll(() => shell.outputStatus(), waiting).toBe(whole);
-    // The status line is too narrow for it: cut with an ellipsis.
-    const status = output.getByRole("status").first();
-    expect(await status.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
+  it(
+    "a press handler's error: a tap on its cut status line opens its whole text, line and handler, on OUTPUT and CODE",
+    async () => {
+      const shell = await openApp();
+      await shell.setEditorText(pressProgram);
+      await shell.tap("#links");
+      await expect.poll(() => shell.programText(), waiting).toContain("GREET");
+      const output = await shell.outputFrame();
+      // A click: in headless Chromium a touch tap inside the sandboxed player frame does not press
+      // the program's buttons.
+      const press = await programPoint(shell, output.frameLocator("iframe").getByText("Greet"));
+      await shell.page.mouse.click(press.x, press.y);
+      const whole = "Uncaught TypeError: Cannot read properties of undefined (reading 'name') (11)";
+      await expect.poll(() => shell.outputStatus(), waiting).toBe(whole);
+      // The status line is too narrow for it: cut with an ellipsis.
+      const status = output.getByRole("status").first();
+      expect(await status.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
 
-    const expected = `Line 11\n${whole}\n\nThrown in the handler onPress, line 11.\n${footnote}\nHow this`;
-    const opened = await openedDetails(output);
-    expect(opened.text).toContain(expected);
-    expect(opened.onScreen).toBe(true);
-    expect(await output.getByRole("button", { name: "Show Details" }).getAttribute("aria-pressed")).toBe(
-      "true",
-    );
-    await status.tap();
-    expect(await output.getByRole("region", { name: "Details" }).count()).toBe(0);
+      const expected = `Line 11\n${whole}\n\nThrown in the handler onPress, line 11.\n${footnote}\nHow this`;
+      const opened = await openedDetails(output);
+      expect(opened.text).toContain(expected);
+      expect(opened.onScreen).toBe(true);
+      expect(await output.getByRole("button", { name: "Show Details" }).getAttribute("aria-pressed")).toBe(
+        "true",
+      );
+      await status.tap();
+      expect(await output.getByRole("region", { name: "Details" }).count()).toBe(0);
 
-    await shell.tap("#link");
-    await expect.poll(() => shell.codeStatus(), waiting).toBe(whole);
-    expect((await openedDetails(await shell.codeFrame())).text).toContain(expected);
-    expect(shell.pageErrors).toEqual([]);
-    await shell.close();
-  });
+      await shell.tap("#link");
+      await expect.poll(() => shell.codeStatus(), waiting).toBe(whole);
+      expect((await openedDetails(await shell.codeFrame())).text).toContain(expected);
+      expect(shell.pageErrors).toEqual([]);
+      await shell.close();
+    },
+    appTimeout,
+  );
 
-  it("a tag missing its '>' is marked on its own line in CODE, and its whole text opens there", async () => {
-    const shell = await openApp();
-    const lines = pressProgram.split("\n");
-    lines[6] = "      <Button"; // line 7 keeps its tag; the ">" of line 13 goes
-    lines[12] = "      /";
-    await shell.setEditorText(lines.join("\n"));
-    const tagMessage = 'SyntaxError: The <Button> tag on line 7 is not closed: is its ">" missing? (7:6)';
-    await expect.poll(() => shell.codeStatus(), waiting).toBe(tagMessage);
-    expect((await shell.markedLine())?.trim()).toBe("<Button");
-    const opened = await openedDetails(await shell.codeFrame());
-    expect(opened.text).toContain("Line 7\n" + tagMessage + "\n\nThe code could not be read on from here:");
-    expect(opened.onScreen).toBe(true);
-    await shell.close();
-  });
+  it(
+    "a tag missing its '>' is marked on its own line in CODE, and its whole text opens there",
+    async () => {
+      const shell = await openApp();
+      const lines = pressProgram.split("\n");
+      lines[6] = "      <Button"; // line 7 keeps its tag; the ">" of line 13 goes
+      lines[12] = "      /";
+      await shell.setEditorText(lines.join("\n"));
+      const tagMessage = 'SyntaxError: The <Button> tag on line 7 is not closed: is its ">" missing? (7:6)';
+      await expect.poll(() => shell.codeStatus(), waiting).toBe(tagMessage);
+      expect((await shell.markedLine())?.trim()).toBe("<Button");
+      const opened = await openedDetails(await shell.codeFrame());
+      expect(opened.text).toContain("Line 7\n" + tagMessage + "\n\nThe code could not be read on from here:");
+      expect(opened.onScreen).toBe(true);
+      await shell.close();
+    },
+    appTimeout,
+  );
 
   it.each([
     [

@@ -61,7 +61,7 @@ function leaveOut(playerId: string): void {
     }
     send(playerId, {
       command: "log",
-      level: "info",
+      level: "log",
       data: [{ kind: "string", text: leftOutLine(pending.count) }],
     });
   };

@@ -62,6 +62,18 @@ describe("the components that were rendering", () => {
     );
   });
 
+  it("tells a component drawn inside itself once, with how many times, and cuts a long list", () => {
+    const nested = ["", ...Array<string>(20000).fill("    at App (<anonymous>)")].join("\n");
+    expect(componentText(nested)).toBe("In the components (innermost first):\n  <App> × 20000");
+    const many = [
+      "",
+      ...Array.from({ length: 30 }, (_, index) => frame(`Part${index % 2}x${index}`, index + 1)),
+    ];
+    const text = componentText(many.join("\n"))!.split("\n");
+    expect(text).toHaveLength(22);
+    expect(text.at(-1)).toBe("  … and 10 more");
+  });
+
   it.each([[null], [""], ["\n    at V (http://host/player.html:33:6168)\n    at div (<anonymous>)"]])(
     "says nothing without a component of the program: %j",
     (stack) => {

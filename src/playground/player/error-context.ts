@@ -55,16 +55,29 @@ export function handlerText(error: unknown, timer: string | null): string | null
 // set's own components come from built scripts, with a web address.
 const programComponent = /^\s*at ([A-Z][\w$.]*) \((?:eval at .*<anonymous>:(\d+):\d+|<anonymous>)\)$/;
 
+// A component that draws itself inside itself makes a stack of thousands of the same frame.
+const componentsShown = 20;
+
 /** The program's components in React's component stack, innermost first, one per line. */
 export function componentText(componentStack: string | null): string | null {
-  const lines: string[] = [];
-  for (const text of (componentStack ?? "").split("\n")) {
-    const found = programComponent.exec(text);
+  const lines: { text: string; times: number }[] = [];
+  let more = 0;
+  for (const frame of (componentStack ?? "").split("\n")) {
+    const found = programComponent.exec(frame);
     if (!found) continue;
     const line = found[2] === undefined ? "" : ` (starts on line ${Number(found[2]) - wrapperLinesBefore})`;
-    lines.push(`  <${found[1]}>${line}`);
+    const text = `  <${found[1]}>${line}`;
+    const last = lines.at(-1);
+    if (last?.text === text) last.times += 1;
+    else if (lines.length < componentsShown) lines.push({ text, times: 1 });
+    else more += 1;
   }
-  return lines.length === 0 ? null : ["In the components (innermost first):", ...lines].join("\n");
+  if (lines.length === 0) return null;
+  return [
+    "In the components (innermost first):",
+    ...lines.map(({ text, times }) => (times === 1 ? text : `${text} × ${times}`)),
+    ...(more > 0 ? [`  … and ${more} more`] : []),
+  ].join("\n");
 }
 
 /** The error's text with its context after it, a blank line before each part. */
