@@ -212,8 +212,12 @@ describe("workspace chrome", () => {
     await eventually(() => page.evaluate(() => decodeURIComponent(location.hash))).toContain("typed");
 
     const details = page.getByRole("button", { name: "Show Details" });
-    await details.tap();
-    expect(await page.getByText("How this simulator works", { exact: false }).isVisible()).toBe(true);
+    const about = page.getByText("How this simulator works", { exact: false });
+    // The typed edit's reply closes the details when it comes after the tap: tap again then.
+    await eventually(async () => {
+      if (!(await about.isVisible())) await details.tap();
+      return about.isVisible();
+    }).toBe(true);
     // A tap leaves no hover look behind.
     expect(await style(details, "opacity")).toBe("0.85");
     const layout = await page.evaluate(() => ({
