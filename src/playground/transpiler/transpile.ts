@@ -9,6 +9,7 @@ import type { TranspileReply, TranspileRequest } from "../shared/transpile-proto
 import jsxPragma from "./plugins/jsx-pragma.ts";
 import loopGuard from "./plugins/loop-guard.ts";
 import retainedLines from "./plugins/retained-lines.ts";
+import { unclosedTagBefore } from "./unclosed-tag.ts";
 
 // Only what web views do not run natively, or what the player needs in another form: modules,
 // JSX, Flow and class properties. No down-levelling to ES5. Async functions and generators stay
@@ -32,6 +33,26 @@ export function nameFailure(message: string, errorName: string): string {
   return message.slice(0, at) + errorName + message.slice(at + placeholder.length);
 }
 
+/**
+ * The failure's text; for a parse failure past a tag left without its ">", the tag's place first,
+ * then where the parser stopped, so that the editor marks the line with the mistake.
+ */
+export function failureText(error: unknown, code: string): string {
+  if (!(error instanceof Error)) return String(error);
+  const message = nameFailure(error.message, error.name);
+  const offset = (error as { pos?: unknown }).pos;
+  if (typeof offset !== "number" || !message.includes("Unexpected token")) return message;
+  const tag = unclosedTagBefore(code, offset);
+  if (tag === null) return message;
+  const [first = "", ...rest] = message.split("\n");
+  return [
+    `${error.name}: The <${tag.name}> tag on line ${tag.line} is not closed: is its ">" missing? (${tag.line}:${tag.column})`,
+    "",
+    `The code could not be read on from here: ${first.replace(/^\w+: /, "")}`,
+    ...rest,
+  ].join("\n");
+}
+
 export function transpile(request: TranspileRequest): TranspileReply {
   const { filename, code, options = {} } = request;
   try {
@@ -46,7 +67,6 @@ export function transpile(request: TranspileRequest): TranspileReply {
     });
     return { filename, type: "code", code: result?.code ?? "" };
   } catch (error) {
-    const message = error instanceof Error ? nameFailure(error.message, error.name) : String(error);
-    return { filename, type: "error", error: { message } };
+    return { filename, type: "error", error: { message: failureText(error, code) } };
   }
 }
