@@ -1,6 +1,7 @@
 // The start-up of the app's main page. It runs once the markup above it is parsed: it registers
 // the platform's events and the window-load handler, then makes the page's operations callable.
 import { connectActions } from "./actions.ts";
+import { checkChallenge, loadSolution, showChallenge, showHint } from "./challenge.ts";
 import { bridge } from "./bridge/index.ts";
 import { closeDialog, setUpModalTriggers } from "./dialogs.ts";
 import { byId } from "./dom.ts";
@@ -29,7 +30,7 @@ import {
   setUpSaveDialog,
 } from "./menu-actions.ts";
 import { clstagmenu, fillPalettes, opentagmenu } from "./palettes.ts";
-import { loadFrames } from "./program.ts";
+import { loadFrames, onProgramOpened } from "./program.ts";
 import { onProgressChange } from "./progress.ts";
 import { showProgress } from "./progress-view.ts";
 import { ripple } from "./ripple.ts";
@@ -56,6 +57,8 @@ export function load_reactnative(): void {
 function onWindowLoad(): void {
   byId("discfrme").addEventListener("load", oniFrameLoad);
   byId("discfrme").addEventListener("load", followLessonPage);
+  // The panel shows on the lesson's own page, not on the introduction or another lesson's.
+  byId("discfrme").addEventListener("load", () => showChallenge());
   load_reactnative();
   setUpModalTriggers();
   // A tap on an item of the overflow menu closes the menu; its action (or next dialog) follows.
@@ -107,6 +110,9 @@ const operations = {
   getAndSetSettings,
   changegamesettings,
   saveUserDetails,
+  checkchallenge: () => void checkChallenge(showoutput),
+  challengehint: showHint,
+  challengesolution: loadSolution,
 };
 Object.assign(window, operations, { filterTitle });
 connectActions({ ...operations, startpage: (key?: string) => startpage(key ?? "") });
@@ -115,6 +121,7 @@ window._HTMLtxtarea = "";
 window._exitConfirm = false;
 writeStored("local_codetype", "reactnative");
 
+onProgramOpened(() => showChallenge());
 setUpLessonIndex();
 setUpSaveDialog();
 showProgress();

@@ -4,16 +4,22 @@ import { Component, type CSSProperties } from "react";
 import regeneratorRuntime from "regenerator-runtime";
 import { flushSync } from "react-dom";
 import type { Root } from "react-dom/client";
-import type { CheckMessage, RunMessage } from "../shared/player-protocol.ts";
+import type { CheckMessage, CheckResult, RunMessage } from "../shared/player-protocol.ts";
 import { prefix } from "../shared/style.ts";
 import { installRegistry, onRenderFailure, registerApp, runApp } from "./app-registry.ts";
 import { bindConsoleProxy, consoleProxy } from "./ConsoleProxy.ts";
-import { CheckRun } from "./check/run-check.ts";
+import {
+  checkUnavailable,
+  loadCheckRunner,
+  pageFunctions,
+  type CheckHost,
+  type RunningCheck,
+} from "./check-host.ts";
 import { buildErrorMessage, errorLine, explain, withLine } from "./error-text.ts";
 import { RefusedFunction, refusedEval } from "./code-from-text.ts";
 import { installLoopGuard } from "./loop-guard.ts";
 import { evaluate, wrapperLinesBefore } from "./module-wrapper.ts";
-import { programTimers, stopProgramTimers } from "./program-timers.ts";
+import { programTimers, stopProgramTimers, useTimerStandIn } from "./program-timers.ts";
 import { announceReady, postUp, setCurrentRun } from "./post-up.ts";
 import { resetReactNative } from "./react-native/index.ts";
 import { createResolver, type Run } from "./resolver.ts";
@@ -59,8 +65,9 @@ export class Sandbox extends Component<SandboxProps> {
   // Set while a run renders for the first time: what the render boundary caught.
   private firstRenderFailure: RenderFailure | null = null;
   private rendering = false;
-  // The check that drives the current run, if one does.
-  private check: CheckRun | null = null;
+  // The check that drives the current run, if one does, and a count of the checks asked for.
+  private check: RunningCheck | null = null;
+  private checks = 0;
 
   override componentDidMount() {
     window.addEventListener("error", this.handlePageError);
@@ -74,19 +81,49 @@ export class Sandbox extends Component<SandboxProps> {
 
   /** A run from the workspace's channel; it ends a check that was still going. */
   receiveRun(run: RunMessage): void {
+    this.endCheck();
+    this.start(run);
+  }
+
+  private endCheck(): void {
+    this.checks += 1;
     this.check?.stop();
     this.check = null;
-    this.start(run);
   }
 
   /** Runs the program afresh for a challenge's check and reports how the check ended. */
   async receiveCheck(message: CheckMessage): Promise<void> {
-    this.check?.stop();
-    const check = new CheckRun(message.plan, message.program);
-    this.check = check;
-    const result = await check.run(() => this.start(message));
-    if (this.check === check) this.check = null;
+    this.endCheck();
+    const serial = this.checks;
+    const runner = await loadCheckRunner();
+    // A newer run or check came while the runner loaded.
+    if (serial !== this.checks) return;
+    const steps = message.plan.steps.length;
+    let result: CheckResult | null = {
+      passed: false,
+      kind: "unavailable",
+      step: 0,
+      steps,
+      message: checkUnavailable,
+    };
+    if (runner) {
+      // Set before the run starts, so that what the program's start reports reaches the check.
+      const check = runner.create(message.plan, message.program, this.checkHost(message));
+      this.check = check;
+      result = await check.run();
+      if (this.check === check) this.check = null;
+    }
     if (result) postUp({ id: this.props.id, type: "checked", check: message.check, result });
+  }
+
+  private checkHost(run: CheckMessage): CheckHost {
+    return {
+      page: pageFunctions,
+      start: () => this.start(run),
+      useTimers: useTimerStandIn,
+      programTimers,
+      report: (error) => this.report(error),
+    };
   }
 
   // One run; its end is reported whatever happens in it.
