@@ -60,20 +60,20 @@ const styles = StyleSheet.create({
       {
         read: result,
         is: "3 changes so far",
-        fail: 'Typing "abc" and asking should show "3 changes so far", but the screen shows {seen}.',
+        fail: 'Typing "abc" and asking should show "3 changes so far", but the screen shows "{seen}".',
       },
       { tap: "Clear" },
       {
         read: result,
         is: "0 changes so far",
-        fail: 'Right after Clear the screen should show "0 changes so far", but it shows {seen}.',
+        fail: 'Right after Clear the screen should show "0 changes so far", but it shows "{seen}".',
       },
       { type: "xy", into: { role: "textbox" } },
       { tap: "How many changes?" },
       {
         read: result,
         is: "2 changes so far",
-        fail: 'Typing "xy" after Clear and asking should show "2 changes so far", but the screen shows {seen}: Clear should start the count again.',
+        fail: 'Typing "xy" after Clear and asking should show "2 changes so far", but the screen shows "{seen}": Clear should start the count again.',
       },
     ],
   },
