@@ -1,6 +1,8 @@
 // The challenge panel under the lesson page and the output: the task, the Check action, what the
 // last check found, the hints shown so far and, after two failed tries, the solution. It only
-// draws what it is given; the frames above it leave room for it, so nothing lies under it.
+// draws what it is given; the frames above it leave room for it, so nothing lies under it. Under
+// the output it is one row (the phone above keeps its upright shape), whose details open as a
+// sheet over the output's lower part.
 import type { CatalogueChallenge } from "../../content/catalogue.ts";
 import { byId, hide, show } from "./dom.ts";
 
@@ -9,10 +11,14 @@ export interface PanelState {
   passed: boolean;
   checking: boolean;
   /** What the last check said, and whether it passed. */
-  feedback: { text: string; passed: boolean } | null;
+  feedback: { text: string; short: string; passed: boolean } | null;
   /** How many hints are shown, from the first. */
   hints: number;
   solutionOffered: boolean;
+  /** One row, with the details in a sheet. */
+  compact: boolean;
+  /** The sheet is open. */
+  open: boolean;
 }
 
 let observer: ResizeObserver | null = null;
@@ -40,9 +46,14 @@ export function drawChallengePanel(state: PanelState | null): void {
     setRoom(panel, false);
     return;
   }
-  const { challenge, passed, checking, feedback, hints, solutionOffered } = state;
-  byId("challengetitle").textContent = passed ? "Challenge passed" : "Challenge";
+  const { challenge, passed, checking, feedback, hints, solutionOffered, compact, open } = state;
+  const title = byId("challengetitle");
+  title.textContent = passed ? "Challenge passed" : "Challenge";
+  title.setAttribute("aria-expanded", String(!compact || open));
   panel.classList.toggle("is-passed", passed);
+  panel.classList.toggle("is-compact", compact);
+  panel.classList.toggle("is-open", open);
+  byId("challengestate").textContent = checking ? "" : (feedback?.short ?? "");
   byId("challengetask").textContent = challenge.task;
   const check = byId<HTMLButtonElement>("challengecheck");
   check.disabled = checking;

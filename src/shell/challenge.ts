@@ -15,7 +15,7 @@ type View = "description" | "code" | "output";
 interface Tries {
   failures: number;
   hints: number;
-  feedback: { text: string; passed: boolean } | null;
+  feedback: { text: string; short: string; passed: boolean } | null;
 }
 
 /** Failed checks after which the solution is offered. */
@@ -32,6 +32,8 @@ const notFinished: CheckOutcome = {
 const tries = new Map<number, Tries>();
 let checking: number | null = null;
 let view: View = "code";
+// The sheet of details under the output: opened by the learner, or by a check's answer.
+let sheetOpen = false;
 
 function triesOf(lesson: number): Tries {
   let kept = tries.get(lesson);
@@ -71,7 +73,21 @@ export function showChallenge(shown: View = view): void {
     feedback,
     hints,
     solutionOffered: failures >= triesBeforeSolution,
+    compact: view === "output",
+    open: sheetOpen,
   });
+}
+
+export function toggleChallenge(): void {
+  sheetOpen = !sheetOpen;
+  showChallenge();
+}
+
+function shortSentence(outcome: CheckOutcome): string {
+  if (outcome.passed) return "Passed";
+  return outcome.step !== null && outcome.steps !== null
+    ? `Step ${outcome.step} of ${outcome.steps} failed`
+    : "Not checked";
 }
 
 function sentence(outcome: CheckOutcome): string {
@@ -94,6 +110,8 @@ export async function checkChallenge(showOutput: () => void): Promise<void> {
   if (!open || checking !== null) return;
   const { lesson, challenge } = open;
   checking = lesson.number;
+  // The learner watches the check on the phone, with nothing over it.
+  sheetOpen = false;
   showOutput();
   showChallenge();
   const outcome = await Promise.race([checkInOutput(challenge.check), timeout()]);
@@ -101,7 +119,8 @@ export async function checkChallenge(showOutput: () => void): Promise<void> {
   // Null: the program changed while it was checked, so the check says nothing about it.
   if (outcome !== null) {
     const kept = triesOf(lesson.number);
-    kept.feedback = { text: sentence(outcome), passed: outcome.passed };
+    kept.feedback = { text: sentence(outcome), short: shortSentence(outcome), passed: outcome.passed };
+    sheetOpen = true;
     if (outcome.passed) markCompleted(lesson.number);
     else kept.failures += 1;
   }

@@ -1,7 +1,7 @@
 // The start-up of the app's main page. It runs once the markup above it is parsed: it registers
 // the platform's events and the window-load handler, then makes the page's operations callable.
 import { connectActions } from "./actions.ts";
-import { checkChallenge, loadSolution, showChallenge, showHint } from "./challenge.ts";
+import { checkChallenge, loadSolution, showChallenge, showHint, toggleChallenge } from "./challenge.ts";
 import { bridge } from "./bridge/index.ts";
 import { closeDialog, setUpModalTriggers } from "./dialogs.ts";
 import { byId } from "./dom.ts";
@@ -112,6 +112,7 @@ const operations = {
   saveUserDetails,
   checkchallenge: () => void checkChallenge(showoutput),
   challengehint: showHint,
+  challengetoggle: toggleChallenge,
   challengesolution: loadSolution,
 };
 Object.assign(window, operations, { filterTitle });
