@@ -22,7 +22,8 @@ import { evaluate, wrapperLinesBefore } from "./module-wrapper.ts";
 import { programTimers, stopProgramTimers, useTimerStandIn } from "./program-timers.ts";
 import { announceReady, postUp, setCurrentRun } from "./post-up.ts";
 import { resetReactNative } from "./react-native/index.ts";
-import { createResolver, type Run } from "./resolver.ts";
+import { loadPackages } from "./packages.ts";
+import { createResolver, packagesToLoad, type Run } from "./resolver.ts";
 import "./page-globals.ts";
 
 export interface SandboxProps {
@@ -65,9 +66,11 @@ export class Sandbox extends Component<SandboxProps> {
   // Set while a run renders for the first time: what the render boundary caught.
   private firstRenderFailure: RenderFailure | null = null;
   private rendering = false;
-  // The check that drives the current run, if one does, and a count of the checks asked for.
+  // The check that drives the current run, if one does.
   private check: RunningCheck | null = null;
-  private checks = 0;
+  // The latest run or check received: one that waits for its packages (or for the check runner)
+  // starts only if no other came since.
+  private latest: RunMessage | CheckMessage | null = null;
 
   override componentDidMount() {
     window.addEventListener("error", this.handlePageError);
@@ -79,14 +82,22 @@ export class Sandbox extends Component<SandboxProps> {
     window.removeEventListener("error", this.handlePageError);
   }
 
-  /** A run from the workspace's channel; it ends a check that was still going. */
+  /**
+   * A run from the workspace's channel, once the built-in packages it imports are loaded; it ends
+   * a check that was still going.
+   */
   receiveRun(run: RunMessage): void {
     this.endCheck();
-    this.start(run);
+    this.latest = run;
+    const packages = packagesToLoad(run.fileMap);
+    if (packages.length === 0) this.start(run);
+    else
+      void loadPackages(packages).then(() => {
+        if (this.latest === run) this.start(run);
+      });
   }
 
   private endCheck(): void {
-    this.checks += 1;
     this.check?.stop();
     this.check = null;
   }
@@ -94,10 +105,14 @@ export class Sandbox extends Component<SandboxProps> {
   /** Runs the program afresh for a challenge's check and reports how the check ended. */
   async receiveCheck(message: CheckMessage): Promise<void> {
     this.endCheck();
-    const serial = this.checks;
-    const runner = await loadCheckRunner();
-    // A newer run or check came while the runner loaded.
-    if (serial !== this.checks) return;
+    this.latest = message;
+    const packages = packagesToLoad(message.fileMap);
+    const [runner] = await Promise.all([
+      loadCheckRunner(),
+      packages.length > 0 ? loadPackages(packages) : null,
+    ]);
+    // A newer run or check came while they loaded.
+    if (this.latest !== message) return;
     const steps = message.plan.steps.length;
     let result: CheckResult | null = {
       passed: false,

@@ -45,7 +45,6 @@ export interface PlayerPaneProps {
   onError: (message: string) => void;
   onConsole: (entry: ConsoleEntry) => void;
   onRunDone: () => void;
-  onRunSettled: () => void;
   onLost: (loss: PlayerLoss) => void;
   onChecked: (check: number, result: CheckResult) => void;
   onToggleLogs: (show: boolean) => void;
@@ -136,7 +135,6 @@ export class PlayerPane extends PureComponent<PlayerPaneProps> {
                 onError={this.props.onError}
                 onConsole={this.props.onConsole}
                 onRunDone={this.props.onRunDone}
-                onRunSettled={this.props.onRunSettled}
                 onLost={this.props.onLost}
                 onChecked={this.props.onChecked}
               />
