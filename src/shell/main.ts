@@ -1,6 +1,7 @@
 // The start-up of the app's main page. It runs once the markup above it is parsed: it registers
 // the platform's events and the window-load handler, then makes the page's operations callable.
 import { connectActions } from "./actions.ts";
+import { announceMoment } from "../ads/moments.ts";
 import { checkChallenge, loadSolution, showChallenge, showHint, toggleChallenge } from "./challenge.ts";
 import { bridge } from "./bridge/index.ts";
 import { closeDialog, setUpModalTriggers } from "./dialogs.ts";
@@ -34,7 +35,15 @@ import { loadFrames, onProgramOpened } from "./program.ts";
 import { onProgressChange } from "./progress.ts";
 import { showProgress } from "./progress-view.ts";
 import { ripple } from "./ripple.ts";
-import { gohome, resize_editor, showcode, showdiscription, showoutput, startpage } from "./screens.ts";
+import {
+  gohome,
+  keyboardChanged,
+  resize_editor,
+  showcode,
+  showdiscription,
+  showoutput,
+  startpage,
+} from "./screens.ts";
 import {
   applySettings,
   changegamesettings,
@@ -50,6 +59,7 @@ import { readStored, writeStored } from "./storage.ts";
 export function load_reactnative(): void {
   loadFrames(byId<HTMLIFrameElement>("iiffrraammee"), byId<HTMLIFrameElement>("htmliframe"), (files) => {
     window._HTMLtxtarea = files[0]?.[1] ?? "";
+    announceMoment("activity");
   });
   applySettings();
 }
@@ -132,3 +142,5 @@ ripple();
 keyButtons();
 window.addEventListener("resize", resize_editor);
 window.addEventListener("orientationchange", resize_editor);
+window.visualViewport?.addEventListener("resize", resize_editor);
+bridge.onKeyboardChange(keyboardChanged);

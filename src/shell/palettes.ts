@@ -1,10 +1,12 @@
 // The tag overlay and the quick-key bar; every entry inserts its texts around the editor's cursor.
+import { announceMoment } from "../ads/moments.ts";
 import { byId, hide, show } from "./dom.ts";
 import { insertIntoEditor } from "./program.ts";
 import { quickKeys, tagRows, type PaletteEntry } from "./tag-palette.ts";
 
 /** Puts `before` in front of the cursor and `after` behind it (a selection goes between them). */
 export function firstwin(before: string, after: string): void {
+  announceMoment("activity");
   insertIntoEditor(before, after);
 }
 
@@ -59,7 +61,19 @@ export function fillPalettes(): void {
     }),
   );
   const bar = byId("quickkeys");
+  const tagKey = document.createElement("button");
+  tagKey.type = "button";
+  tagKey.className = "btn-flat waves-effect quick-key tag-key";
+  tagKey.setAttribute("aria-label", "Insert a tag");
+  const icon = document.createElement("i");
+  icon.className = "material-icons";
+  icon.setAttribute("aria-hidden", "true");
+  icon.textContent = "code";
+  tagKey.append(icon);
+  keepEditorFocus(tagKey);
+  tagKey.addEventListener("click", opentagmenu);
   bar.replaceChildren(
+    tagKey,
     ...quickKeys.map((entry) => {
       const button = document.createElement("button");
       button.type = "button";

@@ -1,5 +1,6 @@
 // The two screens (home menu, content page), the content page's three tabs and the frames' size.
 import { configurationPage, introPage } from "../../content/catalogue.ts";
+import { announceMoment } from "../ads/moments.ts";
 import { bridge } from "./bridge/index.ts";
 import { ismobile, isTouchDevice } from "./device.ts";
 import { byId, hide, show } from "./dom.ts";
@@ -11,8 +12,16 @@ import { writeStored } from "./storage.ts";
 type View = "description" | "code" | "output";
 const tabOf: Record<View, string> = { description: "linkss", code: "link", output: "links" };
 const views = Object.keys(tabOf) as View[];
+let shownView: View | null = null;
+
+/** Leaving the program's screens (CODE, OUTPUT) is a natural break in the learner's work. */
+function leaving(next: View | "home"): void {
+  if ((shownView === "code" || shownView === "output") && next !== shownView) announceMoment("break");
+}
 
 function showView(shown: View): void {
+  leaving(shown);
+  shownView = shown;
   for (const view of views) {
     const tab = byId(tabOf[view]);
     if (view === shown) {
@@ -67,6 +76,7 @@ export function startpage(key: string): void {
   if (key === "intro") showDescriptionPage(introPage);
   else if (key === "configuration") showDescriptionPage(configurationPage);
   else {
+    announceMoment("lesson");
     openLastProgram();
     const lesson = getCurrentLesson();
     if (lesson) showDescriptionPage(lesson.page);
@@ -75,8 +85,16 @@ export function startpage(key: string): void {
 }
 
 export function gohome(): void {
+  leaving("home");
+  shownView = null;
   showScreen("menuhtmlpage");
   setOutputShown(false);
+}
+
+/** The soft keyboard opened or closed: the page makes room for the code it leaves visible. */
+export function keyboardChanged(open: boolean): void {
+  document.documentElement.classList.toggle("keyboard-open", open);
+  resize_editor();
 }
 
 export function isContentPageShown(): boolean {
@@ -91,7 +109,9 @@ export function isContentPageShown(): boolean {
 export function resize_editor(): void {
   const root = document.documentElement;
   const width = root.clientWidth;
-  const height = root.clientHeight - byId("navbar").offsetHeight - 7;
+  // Where the keyboard covers the page without resizing it, only what it leaves visible counts.
+  const visible = Math.min(root.clientHeight, window.visualViewport?.height ?? Infinity);
+  const height = Math.floor(visible) - byId("navbar").offsetHeight - 7;
   for (const id of ["iiffrraammee", "htmliframe", "discfrme"]) {
     const frame = byId<HTMLIFrameElement>(id);
     frame.style.width = `${width}px`;
