@@ -10,6 +10,7 @@ const viteSteps = [
   "vite.worker.ts",
   "vite.playground.ts",
   "vite.player.ts",
+  "vite.check-runner.ts",
   "vite.embed.ts",
   "vite.shell.ts",
 ];

@@ -5,6 +5,7 @@ import { bridge } from "./bridge/index.ts";
 import { ismobile, isTouchDevice } from "./device.ts";
 import { byId, hide, show } from "./dom.ts";
 import { showDescriptionPage } from "./fallback.ts";
+import { showChallenge } from "./challenge.ts";
 import { getCurrentLesson, loadCodeFrame, openLastProgram, setOutputShown } from "./program.ts";
 import { writeStored } from "./storage.ts";
 
@@ -35,6 +36,7 @@ function showView(shown: View): void {
   }
   // The output runs the current program before it is seen.
   setOutputShown(shown === "output");
+  showChallenge(shown);
   const quickKeys = byId("quickkeys");
   const withQuickKeys = shown === "code" && isTouchDevice();
   if (withQuickKeys) show(quickKeys, "flex");
@@ -113,6 +115,6 @@ export function resize_editor(): void {
   for (const id of ["iiffrraammee", "htmliframe", "discfrme"]) {
     const frame = byId<HTMLIFrameElement>(id);
     frame.style.width = `${width}px`;
-    frame.style.height = `calc(${height}px - var(--banner-height) - var(--quick-keys-room))`;
+    frame.style.height = `calc(${height}px - var(--banner-height) - var(--quick-keys-room) - var(--challenge-room))`;
   }
 }

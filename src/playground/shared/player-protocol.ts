@@ -43,12 +43,16 @@ export interface CheckMessage {
 }
 
 /**
- * How a check ended: every step passed, a step saw something else ("failed"), or the program
- * stopped with an error ("threw"). Steps count from 1; the message is in the learner's words.
+ * How a check ended: every step passed, a step saw something else ("failed"), the program stopped
+ * with an error ("threw"), or the player could not check at all ("unavailable", step 0). Steps
+ * count from 1; the message is in the learner's words.
  */
 export type CheckResult =
   | { passed: true; steps: number }
-  | { passed: false; kind: "failed" | "threw"; step: number; steps: number; message: string };
+  | { passed: false; kind: CheckFailure; step: number; steps: number; message: string };
+
+const checkFailures = ["failed", "threw", "unavailable"] as const;
+export type CheckFailure = (typeof checkFailures)[number];
 
 /** The payload of a "console" message: a log call with its values, or a clearing of the log. */
 export type ConsoleEntry = LogEntry | { id: string; command: "clear" };
@@ -246,8 +250,14 @@ function parseCheckResult(value: unknown): CheckResult | null {
   if (value.passed === true) return { passed: true, steps: value.steps };
   if (value.passed !== false || typeof value.step !== "number" || typeof value.message !== "string")
     return null;
-  if (value.kind !== "failed" && value.kind !== "threw") return null;
-  return { passed: false, kind: value.kind, step: value.step, steps: value.steps, message: value.message };
+  if (!checkFailures.includes(value.kind as CheckFailure)) return null;
+  return {
+    passed: false,
+    kind: value.kind as CheckFailure,
+    step: value.step,
+    steps: value.steps,
+    message: value.message,
+  };
 }
 
 function parseStorageOperation(value: unknown): StorageOperation | null {
