@@ -311,22 +311,28 @@ describe("types", () => {
     expect(run(compile(code as string, true, filename as string), modules).exports.seen).toEqual(seen);
   });
 
-  it("requires every import not marked as a type, so each module still runs, and no type-only one", () => {
+  it("drops imports used only as types and keeps the rest, unused ones and the JSX factory included", () => {
     const code = compile(
-      `import type { Theme } from "./theme";
+      `import React from "react";
+       import type { Theme } from "./theme";
        import { type Size } from "./size";
-       import { ViewStyle } from "react-native";
+       import { ViewStyle, Text } from "react-native";
+       import { StackNavigationProp } from "@react-navigation/stack";
+       import { Unused } from "not-a-package";
        import { scale } from "./sizes";
-       const style: ViewStyle = {};
-       export const seen = scale(1);`,
+       type Screen = { style: ViewStyle; navigation: StackNavigationProp<{}>; element: React.ReactElement };
+       export const seen = [scale(1), <Text />];`,
       true,
       "App.tsx",
     );
-    expect(run(code, { ...modules, "react-native": {}, "./size": {} }).required).toEqual([
-      "./size",
-      "react-native",
-      "./sizes",
-    ]);
+    const { required, exports } = run(code, {
+      ...modules,
+      "react-native": {},
+      "./size": {},
+      "not-a-package": {},
+    });
+    expect(required).toEqual(["react", "./size", "react-native", "not-a-package", "./sizes"]);
+    expect(exports.seen).toEqual([2, { type: "undefined", props: null }]);
   });
 
   it("reads angle brackets before a value as a type assertion in .ts and as an element in .tsx", () => {

@@ -11,13 +11,14 @@ import { dialectsFor, type Dialect } from "./dialects.ts";
 import jsxPragma from "./plugins/jsx-pragma.ts";
 import loopGuard from "./plugins/loop-guard.ts";
 import retainedLines from "./plugins/retained-lines.ts";
+import typeOnlyImports from "./plugins/type-only-imports.ts";
 
-// Imports stay as written unless marked `type`: a file read as TypeScript keeps the imports it
-// would keep as JavaScript, so an import's module still runs and an unknown one is still reported.
-const typeSyntax: Record<Dialect, PluginItem> = {
-  ts: [typescript, { onlyRemoveTypeImports: true }],
-  tsx: [typescript, { isTSX: true, onlyRemoveTypeImports: true }],
-  flow: flowStripTypes,
+// Imports go only when marked `type` or used only as types, never because a name is unused: an
+// import's module still runs and an unknown one is still reported.
+const typeSyntax: Record<Dialect, PluginItem[]> = {
+  ts: [typeOnlyImports, [typescript, { onlyRemoveTypeImports: true }]],
+  tsx: [typeOnlyImports, [typescript, { isTSX: true, onlyRemoveTypeImports: true }]],
+  flow: [flowStripTypes],
 };
 
 // Only what web views do not run natively, or what the player needs in another form: modules,
@@ -27,7 +28,7 @@ const typeSyntax: Record<Dialect, PluginItem> = {
 function languagePlugins(dialect: Dialect): PluginItem[] {
   return [
     jsxPragma,
-    typeSyntax[dialect],
+    ...typeSyntax[dialect],
     [reactJsx, { useSpread: true }],
     [classProperties, { loose: true }],
     modulesCommonjs,
