@@ -11,7 +11,9 @@ import {
   hidecodemenu,
   showcodemenu,
   showLessonList,
+  showPathList,
   showSavedList,
+  startpath,
   setUpLessonIndex,
 } from "./lesson-index.ts";
 import { followLessonPage } from "./lesson-links.ts";
@@ -87,6 +89,8 @@ const operations = {
   showcodemenu,
   hidecodemenu,
   showlessonlist: showLessonList,
+  showpathlist: showPathList,
+  startpath,
   showsavedlist: showSavedList,
   opentagmenu,
   clstagmenu,
