@@ -185,6 +185,16 @@ describe("elements", () => {
     expect(exports.el).toEqual(["h", "b", null, "hi"]);
   });
 
+  it("takes the factory from the pragma in a TypeScript file, whose import stays", () => {
+    const code = compile(
+      `/** @jsx h */\nimport { h } from "preact";\nexport const el = <b>{"hi" as string}</b>;`,
+      true,
+      "App.tsx",
+    );
+    const { exports } = run(code, { preact: { h: (...a: unknown[]) => ["h", ...a] } });
+    expect(exports.el).toEqual(["h", "b", null, "hi"]);
+  });
+
   it("refuses the React.DOM pragma", () => {
     expect(failure(`/** @jsx React.DOM */\nconst a = <div />;`)).toMatch(
       /^SyntaxError: The @jsx React.DOM pragma has been deprecated as of React 0.12/,
@@ -420,7 +430,7 @@ describe("line retention", () => {
     for (const line of [4, 6, 11, 16, 17, 20]) expect(lineOf(code, `mark${line}`)).toBe(line);
   });
 
-  it("keeps every statement on its line past removed types and lowered enums", () => {
+  it("keeps every statement on its line past removed types and lowered enums, the loop guard included", () => {
     const typed = [
       "interface Props {",
       "  size?: number;",
@@ -438,6 +448,7 @@ describe("line retention", () => {
     ].join("\n");
     const code = compile(typed, true, "App.tsx");
     for (const line of [10, 12]) expect(lineOf(code, `mark${line}`)).toBe(line);
+    expect(code.split("\n")[10]).toContain("_loopGuard.check(");
     expect(code.split("\n").findIndex((text) => text.includes("Mood = ")) + 1).toBe(4);
   });
 
