@@ -17,6 +17,7 @@ import {
 import { prefix } from "../shared/style.ts";
 import { fetchLibraryModules } from "./library-modules.ts";
 import { Phone } from "./Phone.tsx";
+import type { ScreenSize } from "./Phones.ts";
 import { beatMs, PlayerWatch } from "./player-watch.ts";
 import { programStorage, type ProgramStorage } from "./program-storage.ts";
 import { playerDidNotStart, ReadyWatch } from "./ready-watch.ts";
@@ -29,6 +30,8 @@ export interface PlayerFrameProps {
   platform: string;
   width: number;
   scale: number;
+  /** The program's window on the phone held upright; the phone is then drawn to fit its box. */
+  screen?: ScreenSize | null;
   assetRoot: string;
   vendorComponents: unknown[];
   playerStyleSheet: string;
@@ -188,7 +191,7 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
       return;
     }
     // Reports of a run that a later one replaced are out of date by the time they arrive.
-    if (message.type !== "ready" && message.run !== undefined && message.run < this.runsSent) return;
+    if ("run" in message && message.run !== undefined && message.run < this.runsSent) return;
     switch (message.type) {
       case "error":
         this.props.onError?.(message.payload);
@@ -239,10 +242,10 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
         title="Player"
       />
     );
-    const { platform, width, scale } = this.props;
+    const { platform, width, scale, screen } = this.props;
     if (platform === "web") return frame;
     return (
-      <Phone width={width} device={platform} scale={scale}>
+      <Phone width={width} device={platform} scale={scale} screen={screen}>
         {frame}
       </Phone>
     );
