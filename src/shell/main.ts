@@ -1,6 +1,7 @@
 // The start-up of the app's main page. It runs once the markup above it is parsed: it registers
 // the platform's events and the window-load handler, then makes the page's operations callable.
 import { connectActions } from "./actions.ts";
+import { announceMoment } from "../ads/moments.ts";
 import { bridge } from "./bridge/index.ts";
 import { closeDialog, setUpModalTriggers } from "./dialogs.ts";
 import { byId } from "./dom.ts";
@@ -57,6 +58,7 @@ import { readStored, writeStored } from "./storage.ts";
 export function load_reactnative(): void {
   loadFrames(byId<HTMLIFrameElement>("iiffrraammee"), byId<HTMLIFrameElement>("htmliframe"), (files) => {
     window._HTMLtxtarea = files[0]?.[1] ?? "";
+    announceMoment("activity");
   });
   applySettings();
 }

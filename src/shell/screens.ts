@@ -1,5 +1,6 @@
 // The two screens (home menu, content page), the content page's three tabs and the frames' size.
 import { configurationPage, introPage } from "../../content/catalogue.ts";
+import { announceMoment } from "../ads/moments.ts";
 import { bridge } from "./bridge/index.ts";
 import { ismobile, isTouchDevice } from "./device.ts";
 import { byId, hide, show } from "./dom.ts";
@@ -10,8 +11,16 @@ import { writeStored } from "./storage.ts";
 type View = "description" | "code" | "output";
 const tabOf: Record<View, string> = { description: "linkss", code: "link", output: "links" };
 const views = Object.keys(tabOf) as View[];
+let shownView: View | null = null;
+
+/** Leaving the program's screens (CODE, OUTPUT) is a natural break in the learner's work. */
+function leaving(next: View | "home"): void {
+  if ((shownView === "code" || shownView === "output") && next !== shownView) announceMoment("break");
+}
 
 function showView(shown: View): void {
+  leaving(shown);
+  shownView = shown;
   for (const view of views) {
     const tab = byId(tabOf[view]);
     if (view === shown) {
@@ -65,6 +74,7 @@ export function startpage(key: string): void {
   if (key === "intro") showDescriptionPage(introPage);
   else if (key === "configuration") showDescriptionPage(configurationPage);
   else {
+    announceMoment("lesson");
     openLastProgram();
     const lesson = getCurrentLesson();
     if (lesson) showDescriptionPage(lesson.page);
@@ -73,6 +83,8 @@ export function startpage(key: string): void {
 }
 
 export function gohome(): void {
+  leaving("home");
+  shownView = null;
   showScreen("menuhtmlpage");
   setOutputShown(false);
 }

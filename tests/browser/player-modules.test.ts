@@ -77,7 +77,7 @@ describe("modules and registration", () => {
     };
     await shown(program);
     await player.run(program);
-    const logs = (await player.entries()).map((entry) => entry.data);
+    const logs = await player.logged();
     expect(logs).toEqual([["evaluated"], ["evaluated"]]);
   });
 
@@ -154,7 +154,7 @@ AppRegistry.registerComponent("App", () => App);
     ).toBe("hidden");
     await player.run({ "index.js": `const nothing = 0;\n` });
     await player.run({ "index.js": `const nothing = 0;\n` });
-    expect((await player.entries()).map((entry) => entry.data)).toEqual([["unmounted"]]);
+    expect(await player.logged()).toEqual([["unmounted"]]);
     expect(await player.screen()).toBe("");
   });
 
@@ -177,6 +177,6 @@ AppRegistry.registerComponent("App", () => App);
       }),
     );
     await player.run({ "index.js": `console.log(4);\n` });
-    expect((await player.entries()).map((entry) => entry.data)).toEqual([[2], [4]]);
+    expect(await player.logged()).toEqual([[2], [4]]);
   });
 });

@@ -9,12 +9,14 @@ import { prefix } from "../shared/style.ts";
 import { installRegistry, onRenderFailure, registerApp, runApp } from "./app-registry.ts";
 import { bindConsoleProxy, consoleProxy } from "./ConsoleProxy.ts";
 import { CheckRun } from "./check/run-check.ts";
+import { componentText, handlerText, withContext } from "./error-context.ts";
 import { buildErrorMessage, errorLine, explain, withLine } from "./error-text.ts";
 import { RefusedFunction, refusedEval } from "./code-from-text.ts";
 import { installLoopGuard } from "./loop-guard.ts";
 import { evaluate, wrapperLinesBefore } from "./module-wrapper.ts";
-import { programTimers, stopProgramTimers } from "./program-timers.ts";
+import { programTimers, stopProgramTimers, timerThatThrew } from "./program-timers.ts";
 import { announceReady, postUp, setCurrentRun } from "./post-up.ts";
+import { programOwner } from "./react-error-text.ts";
 import { resetReactNative } from "./react-native/index.ts";
 import { loadPackages } from "./packages.ts";
 import { createResolver, packagesToLoad, type Run } from "./resolver.ts";
@@ -46,11 +48,11 @@ const rootStyle = prefix({
   height: "100%",
 }) as CSSProperties;
 
-// Carries a first-render failure, with the component that was rendering, to the run's guard.
+// Carries a first-render failure, with React's component stack, to the run's guard.
 class RenderFailure {
   constructor(
     readonly error: unknown,
-    readonly owner: string | null,
+    readonly componentStack: string | null,
   ) {}
 }
 
@@ -126,13 +128,14 @@ export class Sandbox extends Component<SandboxProps> {
   private handlePageError = (event: ErrorEvent) => {
     const fromProgram = event.filename === "" && event.lineno > wrapperLinesBefore;
     const line = fromProgram ? event.lineno : errorLine(event.error);
-    this.postError(withLine(explain(event.message), line));
+    const handler = handlerText(event.error, timerThatThrew(event.error));
+    this.postError(withContext(withLine(explain(event.message), line), [handler]));
     event.preventDefault();
   };
 
-  private handleRenderFailure = (error: unknown, owner: string | null) => {
-    if (this.rendering) this.firstRenderFailure = new RenderFailure(error, owner);
-    else this.report(error, owner);
+  private handleRenderFailure = (error: unknown, componentStack: string | null) => {
+    if (this.rendering) this.firstRenderFailure = new RenderFailure(error, componentStack);
+    else this.report(error, componentStack);
   };
 
   runApplication({ fileMap, entry }: { fileMap: Run["fileMap"]; entry: string }): void {
@@ -155,7 +158,7 @@ export class Sandbox extends Component<SandboxProps> {
       if (!globalThis._didRegisterComponent) return;
       this.renderApp();
     } catch (caught) {
-      if (caught instanceof RenderFailure) this.report(caught.error, caught.owner);
+      if (caught instanceof RenderFailure) this.report(caught.error, caught.componentStack);
       else this.report(caught);
     }
   }
@@ -178,8 +181,10 @@ export class Sandbox extends Component<SandboxProps> {
     if (first instanceof HTMLElement) first.style.overflow = "hidden";
   }
 
-  private report(error: unknown, owner: string | null = null): void {
-    this.postError(buildErrorMessage(error, owner));
+  /** `componentStack`: React's, for a failure in rendering; its components follow the error. */
+  private report(error: unknown, componentStack: string | null = null): void {
+    const text = buildErrorMessage(error, programOwner(componentStack));
+    this.postError(withContext(text, [componentText(componentStack)]));
   }
 
   /** Reports a failure to the workspace as an "error" message. */

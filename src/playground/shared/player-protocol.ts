@@ -6,6 +6,7 @@
 // through this module.
 import { parseCheckPlan, type CheckPlan } from "./check-plan.ts";
 import { isRecord, parseJSONRecord } from "./is-record.ts";
+import { logLevels, parseLoggedValue, type LogLevel, type LoggedValue } from "./logged-value.ts";
 
 // Kept from the start: the program's realm is another page, but the workspace's own copies
 // cost nothing.
@@ -55,7 +56,9 @@ export type ConsoleEntry = LogEntry | { id: string; command: "clear" };
 export interface LogEntry {
   id: string;
   command: "log";
-  data: unknown[];
+  level: LogLevel;
+  /** The values of the call, in order. */
+  data: LoggedValue[];
 }
 
 /** What a program asks of its storage area, which the workspace keeps for it. */
@@ -183,7 +186,7 @@ export function parseRunMessage(data: unknown): RunMessage | null {
   return withRun({ source: runSource as typeof runSource, fileMap, entry: data.entry }, runNumber(data.run));
 }
 
-/** The JSON text of an up message; throws the serialiser's error for unserialisable console data. */
+/** The JSON text of an up message. */
 export function formatUpMessage(message: UpMessage): string {
   return stringify(message);
 }
@@ -191,7 +194,10 @@ export function formatUpMessage(message: UpMessage): string {
 function parseConsoleEntry(value: unknown): ConsoleEntry | null {
   if (!isRecord(value) || typeof value.id !== "string") return null;
   if (value.command === "log" && Array.isArray(value.data)) {
-    return { id: value.id, command: "log", data: value.data };
+    const level = logLevels.find((known) => known === value.level);
+    const data = value.data.map(parseLoggedValue);
+    if (level === undefined || data.some((item) => item === null)) return null;
+    return { id: value.id, command: "log", level, data: data as LoggedValue[] };
   }
   if (value.command === "clear") return { id: value.id, command: "clear" };
   return null;

@@ -55,7 +55,10 @@ function isErrorDetails(value: unknown): value is ErrorDetails {
 function readError(value: unknown): ErrorDetails | null | undefined {
   if (value === null) return null;
   if (!isErrorDetails(value)) return undefined;
-  return { lineNumber: value.lineNumber, summary: value.summary, description: value.description };
+  const { lineNumber, summary, description, message } = value;
+  return typeof message === "string"
+    ? { lineNumber, summary, description, message }
+    : { lineNumber, summary, description };
 }
 
 /** Files the workspace can take: at least one, and no name that the workspace keeps for itself. */

@@ -476,6 +476,39 @@ describe("failures", () => {
     expect(nameFailure(message, "SyntaxError")).toBe(expected);
   });
 
+  const view = (...lines: string[]) =>
+    ["const App = () => (", "  <View>", ...lines, "  </View>", ");"].join("\n");
+
+  it.each([
+    [
+      "an opening tag before text",
+      view('    <Text style={{ color: "red" }}', "      Hello", "    </Text>"),
+      'SyntaxError: The <Text> tag on line 3 is not closed: is its ">" missing? (3:4)',
+    ],
+    [
+      "an opening tag before a tag",
+      view("    <Text numberOfLines={2} selectable", "    <Text>hi</Text>"),
+      'SyntaxError: The <Text> tag on line 3 is not closed: is its ">" missing? (3:4)',
+    ],
+    [
+      "a closing tag",
+      view("    <Text>hi</Text"),
+      'SyntaxError: The </Text> tag on line 3 is not closed: is its ">" missing? (3:12)',
+    ],
+    [
+      "a tag closed on its own line",
+      view("    <Text>hi</Text>", "    <<"),
+      "SyntaxError: Unexpected token (4:5)",
+    ],
+    ["a mistake inside braces", view("    <Text>{1 +}</Text>"), "SyntaxError: Unexpected token (3:14)"],
+    ["no tag at all", "const a = 1;\nconst c = (;\n", "SyntaxError: Unexpected token (2:11)"],
+  ])("marks the line of the mistake for %s", (_case, code, firstLine) => {
+    const message = failure(code);
+    expect(message.split("\n")[0]).toBe(firstLine);
+    // Where the parser stopped stays in the text, with its code frame.
+    expect(message).toMatch(/\| +\^/);
+  });
+
   it("answers every request on its own: a failure leaves the next one untouched", () => {
     const id = "\u0000transpiler:index.js";
     expect(transpile({ filename: id, code: "let = ;" })).toMatchObject({ filename: id, type: "error" });

@@ -12,6 +12,7 @@ import jsxPragma from "./plugins/jsx-pragma.ts";
 import loopGuard from "./plugins/loop-guard.ts";
 import retainedLines from "./plugins/retained-lines.ts";
 import typeOnlyImports from "./plugins/type-only-imports.ts";
+import { unclosedTagBefore } from "./unclosed-tag.ts";
 
 // Imports go only when marked `type` or used only as types, never because a name is unused: an
 // import's module still runs and an unknown one is still reported.
@@ -60,6 +61,26 @@ export function nameFailure(message: string, errorName: string): string {
   return message.slice(0, at) + errorName + message.slice(at + placeholder.length);
 }
 
+/**
+ * The failure's text; for a parse failure past a tag left without its ">", the tag's place first,
+ * then where the parser stopped, so that the editor marks the line with the mistake.
+ */
+export function failureText(error: unknown, code: string): string {
+  if (!(error instanceof Error)) return String(error);
+  const message = nameFailure(error.message, error.name);
+  const offset = (error as { pos?: unknown }).pos;
+  if (typeof offset !== "number" || !message.includes("Unexpected token")) return message;
+  const tag = unclosedTagBefore(code, offset);
+  if (tag === null) return message;
+  const [first = "", ...rest] = message.split("\n");
+  return [
+    `${error.name}: The <${tag.name}> tag on line ${tag.line} is not closed: is its ">" missing? (${tag.line}:${tag.column})`,
+    "",
+    `The code could not be read on from here: ${first.replace(/^\w+: /, "")}`,
+    ...rest,
+  ].join("\n");
+}
+
 interface ParseError extends Error {
   pos: number;
 }
@@ -102,11 +123,10 @@ function transformInDialects(request: TranspileRequest): string {
 }
 
 export function transpile(request: TranspileRequest): TranspileReply {
-  const { filename } = request;
+  const { filename, code } = request;
   try {
     return { filename, type: "code", code: transformInDialects(request) };
   } catch (error) {
-    const message = error instanceof Error ? nameFailure(error.message, error.name) : String(error);
-    return { filename, type: "error", error: { message } };
+    return { filename, type: "error", error: { message: failureText(error, code) } };
   }
 }
