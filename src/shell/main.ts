@@ -1,6 +1,8 @@
 // The start-up of the app's main page. It runs once the markup above it is parsed: it registers
 // the platform's events and the window-load handler, then makes the page's operations callable.
 import { connectActions } from "./actions.ts";
+import { announceMoment } from "../ads/moments.ts";
+import { checkChallenge, loadSolution, showChallenge, showHint, toggleChallenge } from "./challenge.ts";
 import { bridge } from "./bridge/index.ts";
 import { closeDialog, setUpModalTriggers } from "./dialogs.ts";
 import { byId } from "./dom.ts";
@@ -29,7 +31,7 @@ import {
   setUpSaveDialog,
 } from "./menu-actions.ts";
 import { clstagmenu, fillPalettes, opentagmenu } from "./palettes.ts";
-import { loadFrames } from "./program.ts";
+import { loadFrames, onProgramOpened } from "./program.ts";
 import { onProgressChange } from "./progress.ts";
 import { showProgress } from "./progress-view.ts";
 import { ripple } from "./ripple.ts";
@@ -57,6 +59,7 @@ import { readStored, writeStored } from "./storage.ts";
 export function load_reactnative(): void {
   loadFrames(byId<HTMLIFrameElement>("iiffrraammee"), byId<HTMLIFrameElement>("htmliframe"), (files) => {
     window._HTMLtxtarea = files[0]?.[1] ?? "";
+    announceMoment("activity");
   });
   applySettings();
 }
@@ -64,6 +67,8 @@ export function load_reactnative(): void {
 function onWindowLoad(): void {
   byId("discfrme").addEventListener("load", oniFrameLoad);
   byId("discfrme").addEventListener("load", followLessonPage);
+  // The panel shows on the lesson's own page, not on the introduction or another lesson's.
+  byId("discfrme").addEventListener("load", () => showChallenge());
   load_reactnative();
   setUpModalTriggers();
   // A tap on an item of the overflow menu closes the menu; its action (or next dialog) follows.
@@ -115,6 +120,10 @@ const operations = {
   getAndSetSettings,
   changegamesettings,
   saveUserDetails,
+  checkchallenge: () => void checkChallenge(showoutput),
+  challengehint: showHint,
+  challengetoggle: toggleChallenge,
+  challengesolution: loadSolution,
 };
 Object.assign(window, operations, { filterTitle });
 connectActions({ ...operations, startpage: (key?: string) => startpage(key ?? "") });
@@ -123,6 +132,7 @@ window._HTMLtxtarea = "";
 window._exitConfirm = false;
 writeStored("local_codetype", "reactnative");
 
+onProgramOpened(() => showChallenge());
 setUpLessonIndex();
 setUpSaveDialog();
 showProgress();

@@ -1,8 +1,9 @@
 // The status line of a pane that tells of the program's errors: the shown error's summary (or
 // "No Errors"), the pane's own buttons, "Show Details", and the details overlay, which grows
-// upwards from the bar over what lies above it.
+// upwards from the bar over what lies above it. A tap on the summary opens the details too: the
+// status line cuts a long error, and the overlay holds all of it.
 import { PureComponent, type ReactNode } from "react";
-import type { ErrorDetails } from "../../shared/error-message.ts";
+import { defaultDescription, type ErrorDetails } from "../../shared/error-message.ts";
 import { About } from "../chrome/About.tsx";
 import { Button } from "../chrome/Button.tsx";
 import { Overlay } from "../chrome/Overlay.tsx";
@@ -30,9 +31,36 @@ const styles = defineStyles({
     backgroundColor: "rgba(255, 255, 255, 0.95)",
     zIndex: 10,
   },
+  heading: { fontWeight: "bold" },
+  message: { fontFamily: "Menlo, Consolas, monospace", fontSize: 12, lineHeight: "18px" },
+  explanation: { marginTop: 20, marginBottom: 20 },
+  footnote: {
+    marginTop: 20,
+    marginBottom: 20,
+    fontSize: 12,
+    lineHeight: "18px",
+    color: "rgba(0, 0, 0, 0.5)",
+  },
 });
 
+/** The error in full: its words for the learner, its line, its whole text, then the explanation. */
+function ErrorText({ error }: { error: ErrorDetails }) {
+  const message = error.message ?? error.summary;
+  const firstLine = message.split("\n", 1)[0];
+  const general = error.description === defaultDescription;
+  return (
+    <>
+      {error.summary !== firstLine && <div style={styles.heading}>{error.summary}</div>}
+      {error.lineNumber !== null && <div style={styles.heading}>{`Line ${error.lineNumber + 1}`}</div>}
+      <div style={error.message === undefined ? undefined : styles.message}>{message}</div>
+      <div style={general ? styles.footnote : styles.explanation}>{error.description}</div>
+    </>
+  );
+}
+
 export class ErrorStatus extends PureComponent<ErrorStatusProps> {
+  private readonly toggleFromText = () => this.props.onToggleDetails(!this.props.showDetails);
+
   override render() {
     const { error, showDetails } = this.props;
     const isError = error !== null;
@@ -40,15 +68,19 @@ export class ErrorStatus extends PureComponent<ErrorStatusProps> {
       <>
         {showDetails && (
           <div style={styles.overlayAnchor}>
-            <div style={styles.overlay}>
+            <div role="region" aria-label="Details" style={styles.overlay}>
               <Overlay isError={isError}>
-                {isError && `${error.description}\n\n`}
+                {isError && <ErrorText error={error} />}
                 <About />
               </Overlay>
             </div>
           </div>
         )}
-        <Status text={error?.summary ?? "No Errors"} isError={isError}>
+        <Status
+          text={error?.summary ?? "No Errors"}
+          isError={isError}
+          onClickText={isError ? this.toggleFromText : undefined}
+        >
           {this.props.children}
           <Button active={showDetails} isError={isError} onChange={this.props.onToggleDetails}>
             Show Details
