@@ -22,7 +22,7 @@ export const learningPath: readonly PathSection[] = [
   { title: "Scrolling and long lists", lessons: [75, 76, 129, 153, 130, 119, 128, 154] },
   { title: "Screens and navigation", lessons: [132, 133, 137, 135, 158, 159, 160] },
   { title: "Data, devices and motion", lessons: [131, 156, 141, 139, 140, 152, 138] },
-  { title: "Growing an app", lessons: [148, 150, 151, 155, 157] },
+  { title: "Growing an app", lessons: [148, 150, 151, 155, 157, 161] },
   { title: "More about flexbox", lessons: [16, 18, 20, 21, 22, 24, 25, 26] },
   {
     title: "More about TextInput",
