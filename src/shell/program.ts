@@ -110,11 +110,7 @@ export function loadCodeFrame(): void {
   load?.();
 }
 
-export function loadFrames(
-  code: HTMLIFrameElement,
-  output: HTMLIFrameElement,
-  onEdit: (files: FilePair[]) => void,
-): void {
+export function loadFrames(code: HTMLIFrameElement, output: HTMLIFrameElement): void {
   currentLesson = lastLesson();
   currentFiles = lessonProgram(currentLesson);
   codeFrame?.close();
@@ -123,7 +119,6 @@ export function loadFrames(
     onFilesChanged(edited) {
       currentFiles = edited;
       keepCurrentEdit();
-      onEdit(edited);
       programChanged();
     },
   });

@@ -21,7 +21,6 @@ import { beatMs, PlayerWatch } from "./player-watch.ts";
 import { programStorage, type ProgramStorage } from "./program-storage.ts";
 import { playerDidNotStart, ReadyWatch } from "./ready-watch.ts";
 
-export type { ConsoleEntry, TranspiledFiles };
 export type PlayerLoss = "frozen" | "left";
 
 /** The first seven may be left out: `defaultProps` has their defaults. */

@@ -11,6 +11,8 @@ import { defineStyles } from "../chrome/theme.ts";
 
 export interface ErrorStatusProps {
   error: ErrorDetails | null;
+  /** A run has not reported back yet: with no error, the status says the program is running. */
+  running?: boolean;
   showDetails: boolean;
   onToggleDetails: (show: boolean) => void;
   /** Buttons drawn before "Show Details". */
@@ -32,6 +34,8 @@ const styles = defineStyles({
   },
 });
 
+export const runningText = "Running the program…";
+
 export class ErrorStatus extends PureComponent<ErrorStatusProps> {
   override render() {
     const { error, showDetails } = this.props;
@@ -48,7 +52,7 @@ export class ErrorStatus extends PureComponent<ErrorStatusProps> {
             </div>
           </div>
         )}
-        <Status text={error?.summary ?? "No Errors"} isError={isError}>
+        <Status text={error?.summary ?? (this.props.running ? runningText : "No Errors")} isError={isError}>
           {this.props.children}
           <Button active={showDetails} isError={isError} onChange={this.props.onToggleDetails}>
             Show Details
