@@ -2,7 +2,7 @@ import { defineLesson } from "../lesson.ts";
 
 export default defineLesson({
   number: 104,
-  title: "ViewPagerAndroid",
+  title: "PagerView (was ViewPagerAndroid)",
   cards: [
     {
       sections: [

@@ -2,7 +2,7 @@ import { defineLesson } from "../lesson.ts";
 
 export default defineLesson({
   number: 105,
-  title: "ViewPagerAndroid - onPageSelected",
+  title: "PagerView - onPageSelected",
   cards: [
     {
       sections: [

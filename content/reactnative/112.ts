@@ -9,7 +9,7 @@ export default defineLesson({
         {
           heading: "itemStyle",
           body: [
-            "`itemStyle` is a text style for the labels of the options on the iOS wheel: `fontSize`, `color`, `fontFamily`, and a `height` for the wheel's rows. It styles every item at once; a single item's text colour is set with the `color` property of its `Picker.Item`.",
+            "`itemStyle` is a text style for the labels of the options on the iOS wheel: `fontSize`, `color`, `fontFamily`, and a `height`, which sets the height of the whole wheel, not of one row. It styles every item at once; a single item's text colour is set with the `color` property of its `Picker.Item`.",
           ],
         },
         {

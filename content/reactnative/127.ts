@@ -9,7 +9,7 @@ export default defineLesson({
         {
           heading: "Text",
           body: [
-            'Every string on the screen must be inside a `Text`. A string placed directly in a `View` is an error on a phone: "Text strings must be rendered within a <Text> component."',
+            'Every string on the screen must be inside a `Text`. A string placed directly in a `View` is an error on a phone: "Text strings must be rendered within a <Text> component." The web player is as strict: OUTPUT shows that same sentence and marks the line of the string.',
             "A `Text` is the only component whose children flow like the words of a paragraph: they wrap at the end of the line, and the parent's style decides the font and the alignment.",
           ],
         },

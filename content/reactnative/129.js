@@ -7,6 +7,9 @@ const contacts = Array.from({ length: 200 }, (_, i) => ({
   name: `${names[i % names.length]} ${i + 1}`,
 }));
 
+// Outside App, so the list keeps the same component at every render.
+const Separator = () => <View style={styles.separator} />;
+
 export default function App() {
   const [selected, setSelected] = useState(null);
 
@@ -21,7 +24,7 @@ export default function App() {
           {selected ? `Selected: contact ${selected}` : `${contacts.length} contacts`}
         </Text>
       }
-      ItemSeparatorComponent={() => <View style={styles.separator} />}
+      ItemSeparatorComponent={Separator}
       renderItem={({ item }) => (
         <TouchableOpacity onPress={() => setSelected(item.id)}>
           <Text style={[styles.row, item.id === selected && styles.selected]}>{item.name}</Text>

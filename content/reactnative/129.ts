@@ -18,8 +18,8 @@ export default defineLesson({
           body: [
             {
               list: [
-                "**keyExtractor**: gives each row a unique, lasting key, such as the item's id; without it the list looks for `item.key` and then uses the index.",
-                "**ItemSeparatorComponent**: drawn between two rows.",
+                "**keyExtractor**: gives each row a unique, lasting key, such as the item's id; without it the list uses `item.key`, then `item.id`, and then the index.",
+                "**ItemSeparatorComponent**: drawn between two rows. Define it outside the component that renders the list: a function written inline is a new component at every render, so its rows are thrown away and drawn again.",
                 "**ListHeaderComponent**, **ListFooterComponent**, **ListEmptyComponent**: drawn above, below, or instead of the rows when `data` is empty.",
                 "**extraData**: a value outside `data` that the rows depend on, such as the selected id; the list draws its rows again when it changes.",
                 "**onEndReached**: called when the user has scrolled near the end, to load more rows.",

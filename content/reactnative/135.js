@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-const behavior = Platform.OS === 'ios' ? 'padding' : undefined;
+const behavior = Platform.OS === 'ios' ? 'padding' : 'height';
 
 export default function App() {
   const [keyboard, setKeyboard] = useState('closed');
@@ -34,7 +34,7 @@ export default function App() {
   return (
     <KeyboardAvoidingView style={styles.container} behavior={behavior}>
       <Text style={styles.status}>
-        behavior: {behavior ?? 'none'} · keyboard: {keyboard}
+        behavior: {behavior} · keyboard: {keyboard}
       </Text>
       <View style={styles.messages}>
         {messages.map((message, i) => (

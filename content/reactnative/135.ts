@@ -24,8 +24,8 @@ export default defineLesson({
         {
           heading: "Cross platform",
           body: [
-            "On Android the system can itself make the app's window shorter when the keyboard opens, depending on the app's `windowSoftInputMode` setting; then the view needs no `behavior` there, and giving it one can move the content twice. The usual form is therefore `behavior={Platform.OS === 'ios' ? 'padding' : undefined}`; check it on a device.",
-            "The web player has no keyboard events: its `KeyboardAvoidingView` is a plain view. In this app, the phone's web view makes room for the keyboard by itself.",
+            "Set `behavior` on both platforms: the usual form is `behavior={Platform.OS === 'ios' ? 'padding' : 'height'}`. On Android the window may also shrink by itself when the keyboard opens (the app's `windowSoftInputMode`), so try the screen on a device and keep the form that moves the content once.",
+            'On a phone, tapping the message box opens the keyboard: `keyboardDidShow` arrives, the top line says "keyboard: open" and the box rises above the keyboard. The web player draws no keyboard, but it tells the program when one would open: when an input gains the focus it sends `keyboardDidShow`, and `keyboardDidHide` when the input loses it. Its `KeyboardAvoidingView` is a plain view, so the box does not move here.',
           ],
         },
       ],
@@ -36,7 +36,7 @@ export default defineLesson({
           heading: "Syntax",
           body: [
             {
-              code: "<KeyboardAvoidingView\n  style={{ flex: 1 }}\n  behavior={Platform.OS === 'ios' ? 'padding' : undefined}\n>\n  ...\n</KeyboardAvoidingView>",
+              code: "<KeyboardAvoidingView\n  style={{ flex: 1 }}\n  behavior={Platform.OS === 'ios' ? 'padding' : 'height'}\n>\n  ...\n</KeyboardAvoidingView>",
             },
           ],
         },
@@ -47,7 +47,7 @@ export default defineLesson({
         {
           heading: "Example",
           body: [
-            "A chat screen with its message box at the bottom. On an iPhone the box rises above the keyboard; the line at the top shows the chosen `behavior` and whether the program has heard the keyboard open, through `Keyboard.addListener`.",
+            "A chat screen with its message box at the bottom. On a phone the box rises above the keyboard; the line at the top shows the chosen `behavior` and whether the program has heard the keyboard open, through `Keyboard.addListener`. Tap the message box to see the line change.",
           ],
         },
       ],

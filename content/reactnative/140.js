@@ -1,18 +1,12 @@
-import React, { useEffect, useState } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { Dimensions, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 export default function App() {
-  const [size, setSize] = useState({
-    window: Dimensions.get('window'),
-    screen: Dimensions.get('screen'),
-  });
+  // The hook draws App again whenever the window's size changes, so the screen's size read
+  // below is current too.
+  const window = useWindowDimensions();
+  const screen = Dimensions.get('screen');
 
-  useEffect(() => {
-    const subscription = Dimensions.addEventListener('change', setSize);
-    return () => subscription.remove();
-  }, []);
-
-  const { window, screen } = size;
   return (
     <View style={styles.container}>
       <Text style={styles.line}>

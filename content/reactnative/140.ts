@@ -9,9 +9,9 @@ export default defineLesson({
         {
           heading: "Dimensions",
           body: [
-            "`Dimensions.get('window')` gives the size of the app's window in density-independent pixels: `width`, `height`, and `scale` (device pixels per pixel) and `fontScale` (the user's text size setting). `Dimensions.get('screen')` gives the whole screen, which on Android may be taller than the window.",
-            "The size changes when the phone turns or the window is resized, so a value read once goes stale. `Dimensions.addEventListener('change', handler)` calls the handler with the new `{ window, screen }`; it returns a subscription whose `remove()` ends it, in an effect's clean-up.",
-            "In a component, the hook `useWindowDimensions()` does all of this at once: it returns the window's size and draws the component again when it changes. It is the usual way today.",
+            "In a component, the hook `useWindowDimensions()` is the usual way to know the size of the app's window: it returns `width`, `height`, `scale` and `fontScale`, and draws the component again whenever they change, when the phone turns or the window is resized.",
+            "`Dimensions.get('window')` gives the same size of the app's window in density-independent pixels: `width`, `height`, and `scale` (device pixels per pixel) and `fontScale` (the user's text size setting). `Dimensions.get('screen')` gives the whole screen, which on Android may be taller than the window.",
+            "A value read once with `Dimensions.get` goes stale when the phone turns. Outside a component, `Dimensions.addEventListener('change', handler)` calls the handler with the new `{ window, screen }`; it returns a subscription whose `remove()` ends it. In a component, prefer the hook, which does this for you.",
           ],
         },
         {
@@ -28,7 +28,7 @@ export default defineLesson({
           heading: "Syntax",
           body: [
             {
-              code: "const { width, height } = Dimensions.get('window');\n\nconst subscription = Dimensions.addEventListener('change', ({ window }) =>\n  setSize(window),\n);\nsubscription.remove();",
+              code: "const { width, height } = useWindowDimensions();\n\n// Outside a component:\nconst screen = Dimensions.get('screen');\nconst subscription = Dimensions.addEventListener('change', ({ window }) =>\n  setSize(window),\n);\nsubscription.remove();",
             },
           ],
         },
@@ -39,7 +39,7 @@ export default defineLesson({
         {
           heading: "Example",
           body: [
-            "The example shows the sizes of the window and the screen and keeps them current; the bar is drawn half as wide as the window.",
+            "The example reads the window's size with `useWindowDimensions` and the screen's with `Dimensions.get('screen')`; both stay current, and the bar is drawn half as wide as the window.",
           ],
         },
       ],

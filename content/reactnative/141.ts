@@ -30,6 +30,23 @@ export default defineLesson({
           ],
         },
         {
+          heading: "Version 3 of the package",
+          body: [
+            "The package's version 3 changed how storage is made. Each `createAsyncStorage('name')` makes a storage area of its own, so the app's data and a library's never mix and `clear()` empties only that area. The default export still works and reads the data that earlier versions stored, so an app can move to named storages step by step.",
+            {
+              list: [
+                "The callback forms of the methods are gone: use the promises, with `await`.",
+                "The `multiGet`, `multiSet` and `multiRemove` methods have new names and shapes for working on many keys at once.",
+                "The `useAsyncStorage` hook was removed.",
+                "On Android, version 3 needs an extra line in the project's build settings; the package's installation notes show it.",
+              ],
+            },
+            {
+              code: "import { createAsyncStorage } from '@react-native-async-storage/async-storage';\n\nconst settings = createAsyncStorage('settings');\nawait settings.setItem('theme', 'dark');",
+            },
+          ],
+        },
+        {
           heading: "In this app",
           body: [
             "The web player has its own small web version of the package, which keeps the values in this app's storage on the phone: they are still there after the app has been closed and opened again.",

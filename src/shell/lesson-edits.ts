@@ -32,7 +32,3 @@ export function keepEdit(lesson: number, files: FilePair[], original: FilePair[]
   }
   return writeStored(prefix + lesson, JSON.stringify(files));
 }
-
-export function forgetEdit(lesson: number): void {
-  removeStored(prefix + lesson);
-}

@@ -1,12 +1,16 @@
-// The lesson index overlay: the lesson list `tttt` with its search, and the saved programs in `tttt1`.
-// The search filters both lists and says so when the list on show has nothing that matches.
+// The lesson index overlay: the learning path `ttttpath`, the numbered lesson list `tttt` and the
+// saved programs `tttt1`, with one search. The search filters every list and says so when the list
+// on show has nothing that matches. Opening a lesson from the path or the numbers chooses the order
+// that the lesson pages' Previous and Next follow.
 import { lessons } from "virtual:lesson-catalogue";
 import type { CatalogueEntry } from "../../content/catalogue.ts";
 import { byId, hide, isShown, show } from "./dom.ts";
 import { showDescriptionPage } from "./fallback.ts";
+import { chooseLessonOrder, chosenLessonOrder, type LessonOrder } from "./lesson-order.ts";
+import { fillPathList, hideEmptySections } from "./path-list.ts";
 import { getCurrentLesson, openLessonProgram } from "./program.ts";
 import { fillSavedList } from "./saved-list.ts";
-import { showdiscription } from "./screens.ts";
+import { showdiscription, startpage } from "./screens.ts";
 
 /** Case-insensitive containment: the search text is an ordinary substring, never a pattern. */
 export function containsi(element: Element, text: string): boolean {
@@ -43,11 +47,19 @@ function noMatchMessage(): HTMLElement {
   return message;
 }
 
+const listIds = ["ttttpath", "tttt", "tttt1"] as const;
+type ListId = (typeof listIds)[number];
+const switchOf: Record<ListId, string> = { ttttpath: "showpath", tttt: "showlessons", tttt1: "showsaved" };
+
+function shownList(): ListId {
+  return listIds.find((id) => isShown(byId(id))) ?? "tttt";
+}
+
 function tellMatches(text: string): void {
-  const savedShown = isShown(byId("tttt1"));
-  const list = byId(savedShown ? "tttt1" : "tttt");
+  const savedShown = shownList() === "tttt1";
+  const list = byId(shownList());
   const anyShown = [...list.querySelectorAll<HTMLElement>("li")].some(
-    (item) => item.style.display !== "none",
+    (item) => item.style.display !== "none" && !item.classList.contains("path-section"),
   );
   const what = savedShown ? "saved programs" : "lessons";
   noMatchMessage().textContent = text === "" || anyShown ? "" : `No ${what} match "${text}".`;
@@ -60,12 +72,16 @@ function filterTitle(box: HTMLInputElement, editorType: number): boolean {
   filterList(list, text);
   if (editorType !== 1) {
     filterList(byId("tttt1"), text);
+    filterList(byId("ttttpath"), text);
+    hideEmptySections();
     tellMatches(text);
   }
   return false;
 }
 
-function openLesson(lesson: CatalogueEntry): void {
+function openLesson(lesson: CatalogueEntry, order: LessonOrder): void {
+  chooseLessonOrder(order);
+  showPathOffer();
   // First, so that the program does not run in an output that is about to be left.
   showdiscription();
   openLessonProgram(lesson);
@@ -83,16 +99,18 @@ function fillLessonList(): void {
       const title = document.createElement("span");
       title.textContent = lesson.title;
       item.append(title);
-      item.addEventListener("click", () => openLesson(lesson));
+      item.addEventListener("click", () => openLesson(lesson, "numbers"));
       return item;
     }),
   );
+  fillPathList((lesson) => openLesson(lesson, "path"));
 }
 
 /** Fills the lesson list and makes the search follow every change of the box, its clear control's
  * included, which releases no key. */
 export function setUpLessonIndex(): void {
   fillLessonList();
+  showPathOffer();
   const box = searchBox();
   box.addEventListener("input", () => filterTitle(box, 2));
 }
@@ -102,20 +120,36 @@ export function resizecodetag(): void {
   const header = byId("codemenuheader");
   byId("codemenulists").style.paddingTop = `${header.offsetHeight}px`;
   const current = String(getCurrentLesson()?.number ?? "");
-  for (const item of byId("tttt").querySelectorAll<HTMLElement>("li")) {
-    const isCurrent = item.dataset.lesson === current;
-    item.classList.toggle("current", isCurrent);
-    if (isCurrent) item.setAttribute("aria-current", "true");
-    else item.removeAttribute("aria-current");
-    if (isCurrent && item.style.display !== "none") item.scrollIntoView({ block: "center" });
+  const shown = shownList();
+  for (const id of ["tttt", "ttttpath"] as const) {
+    for (const item of byId(id).querySelectorAll<HTMLElement>("li[data-lesson]")) {
+      const isCurrent = item.dataset.lesson === current;
+      item.classList.toggle("current", isCurrent);
+      if (isCurrent) item.setAttribute("aria-current", "true");
+      else item.removeAttribute("aria-current");
+      if (isCurrent && id === shown && item.style.display !== "none")
+        item.scrollIntoView({ block: "center" });
+    }
+  }
+}
+
+function showList(shown: ListId): void {
+  for (const id of listIds) {
+    if (id === shown) show(byId(id));
+    else hide(byId(id));
+    byId(switchOf[id]).classList.toggle("active", id === shown);
   }
 }
 
 export function showLessonList(): void {
-  show(byId("tttt"));
-  hide(byId("tttt1"));
-  byId("showlessons").classList.add("active");
-  byId("showsaved").classList.remove("active");
+  showList("tttt");
+  resizecodetag();
+  tellMatches(searchBox().value);
+}
+
+export function showPathList(): void {
+  showList("ttttpath");
+  resizecodetag();
   tellMatches(searchBox().value);
 }
 
@@ -125,17 +159,31 @@ function fillSaved(): void {
 }
 
 export function showSavedList(): void {
-  hide(byId("tttt"));
-  show(byId("tttt1"));
-  byId("showsaved").classList.add("active");
-  byId("showlessons").classList.remove("active");
+  showList("tttt1");
   fillSaved();
 }
 
+/** Opens the index on the list of the order the learner follows. */
 export function showcodemenu(): void {
   show(byId("CodeTitle"));
-  showLessonList();
-  resizecodetag();
+  if (chosenLessonOrder() === "path") showPathList();
+  else showLessonList();
+}
+
+/** The home menu's offer: the content page with the index open on the learning path. */
+export function startpath(): void {
+  startpage("learn");
+  show(byId("CodeTitle"));
+  showPathList();
+}
+
+/** The offer stays on the home menu until the learner has opened a lesson from either list. */
+export function showPathOffer(): void {
+  const offer = byId("pathoffer");
+  const offering = chosenLessonOrder() === null;
+  if (offering) show(offer, "inline-block");
+  else hide(offer);
+  byId("menuhtmlpage").classList.toggle("offering-path", offering);
 }
 
 export function hidecodemenu(): void {

@@ -10,7 +10,9 @@ import {
   hidecodemenu,
   showcodemenu,
   showLessonList,
+  showPathList,
   showSavedList,
+  startpath,
   setUpLessonIndex,
 } from "./lesson-index.ts";
 import { followLessonPage } from "./lesson-links.ts";
@@ -78,6 +80,8 @@ const operations = {
   showcodemenu,
   hidecodemenu,
   showlessonlist: showLessonList,
+  showpathlist: showPathList,
+  startpath,
   showsavedlist: showSavedList,
   opentagmenu,
   clstagmenu,

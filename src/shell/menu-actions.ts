@@ -4,7 +4,7 @@ import { appVersion, bugReportAddress, helpAddress, rateAddress } from "./config
 import { closeDialog } from "./dialogs.ts";
 import { byId } from "./dom.ts";
 import { showNotice } from "./notice.ts";
-import { getCurrentFiles, getCurrentLesson, getSavedName, setSavedName } from "./program.ts";
+import { getCurrentFiles, getCurrentLesson, getSavedName } from "./program.ts";
 import { emptyNameMessage, submitOnEnter, typedName, whenNameMayBeUsed } from "./program-names.ts";
 import { resetLesson } from "./reset.ts";
 import { storeProgram } from "./saved-programs.ts";
@@ -70,7 +70,6 @@ function store(name: string): void {
     return;
   }
   cancelcode();
-  setSavedName(name);
   showNotice(`Your program is saved as "${name}".`, { lasts: "a moment" });
 }
 
@@ -80,7 +79,9 @@ export function savecode(): void {
     tell(emptyNameMessage);
     return;
   }
-  whenNameMayBeUsed(name, () => store(name));
+  // Saving the open program under its own name replaces nothing else: it asks nothing.
+  if (name === getSavedName()) store(name);
+  else whenNameMayBeUsed(name, () => store(name));
 }
 
 export function cancelcode(): void {
@@ -89,7 +90,8 @@ export function cancelcode(): void {
   closeDialog(saveDialog());
 }
 
-/** Enter saves; a program reopened from the saved ones (or saved before) offers its name again. */
+/** Enter saves; an open saved program offers its own name. Saving keeps a copy: what is open stays
+ * open, so a lesson's later edits stay the lesson's. */
 export function setUpSaveDialog(): void {
   submitOnEnter(nameField(), savecode);
   for (const trigger of document.querySelectorAll('a.modal-trigger[href="#modal1"]')) {

@@ -10,12 +10,16 @@ import { programLibraryEntries } from "../../content/libraries.ts";
 import { workspacePage } from "./config.ts";
 import { keepEdit, keptEdit, sameFiles } from "./lesson-edits.ts";
 import { hideNotice, showNotice } from "./notice.ts";
+import { showProgramTitle } from "./program-title.ts";
 import { markCompleted, markOpened } from "./progress.ts";
-import { readStored, writeStored } from "./storage.ts";
+import { savedProgram, storeProgram } from "./saved-programs.ts";
+import { readStored, removeStored, writeStored } from "./storage.ts";
 import { WorkspaceFrame } from "./workspace-frame.ts";
 
 const entry = "index.js";
 const lastLessonKey = "lastLesson";
+/** The saved program that was open when the app was left, so that "learn" brings it back. */
+const openSavedKey = "openSavedProgram";
 
 let codeFrame: WorkspaceFrame | null = null;
 let outputFrame: WorkspaceFrame | null = null;
@@ -30,7 +34,7 @@ let outputRunError: ErrorDetails | null = null;
 let shownRunError: ErrorDetails | null = null;
 let currentLesson: CatalogueEntry | undefined;
 let toldEditNotKept = false;
-/** The saved program the editor holds (reopened, or saved last), whose name Save offers again. */
+/** The saved program that is the current program, whose edits are kept to it; null for a lesson's own. */
 let savedName: string | null = null;
 
 function workspaceAddress(params: [string, string][]): string {
@@ -64,9 +68,15 @@ function lessonProgram(lesson: CatalogueEntry | undefined): FilePair[] {
   return (lesson && keptEdit(lesson.number)) ?? originalFiles(lesson);
 }
 
+/** An edit goes to the program that is open: the saved program, else the lesson's draft. */
 function keepCurrentEdit(): void {
-  if (!currentLesson) return;
-  if (keepEdit(currentLesson.number, currentFiles, originalFiles(currentLesson)) || toldEditNotKept) return;
+  let kept: boolean;
+  if (savedName !== null) {
+    kept = storeProgram({ name: savedName, lesson: currentLesson?.number ?? 0, files: currentFiles });
+  } else if (currentLesson) {
+    kept = keepEdit(currentLesson.number, currentFiles, originalFiles(currentLesson));
+  } else return;
+  if (kept || toldEditNotKept) return;
   toldEditNotKept = true;
   showNotice(
     "Your changes cannot be kept after the app closes: the phone's storage is full or switched off.",
@@ -111,8 +121,9 @@ export function loadCodeFrame(): void {
 }
 
 export function loadFrames(code: HTMLIFrameElement, output: HTMLIFrameElement): void {
-  currentLesson = lastLesson();
-  currentFiles = lessonProgram(currentLesson);
+  const last = lastProgram();
+  makeCurrent(last.lesson, last.savedAs);
+  currentFiles = last.files;
   codeFrame?.close();
   outputFrame?.close();
   codeFrame = new WorkspaceFrame(code, {
@@ -161,7 +172,19 @@ export function loadFrames(code: HTMLIFrameElement, output: HTMLIFrameElement): 
   programChanged();
 }
 
-/** Shows `files` in the editor as the lesson's program (a lesson opened, a saved program, a reset). */
+/** Makes the current program the lesson's (`savedAs` null) or the saved program of that name. */
+function makeCurrent(lesson: CatalogueEntry | undefined, savedAs: string | null): void {
+  savedName = savedAs;
+  currentLesson = lesson;
+  if (savedAs === null) removeStored(openSavedKey);
+  else writeStored(openSavedKey, savedAs);
+  showProgramTitle(lesson, savedAs);
+}
+
+/**
+ * Shows `files` in the editor as the current program: the lesson's own (a lesson opened, a reset)
+ * or, with `fromSaved`, the saved program of that name, to which its edits are then kept.
+ */
 export function setProgram(
   lesson: CatalogueEntry | undefined,
   files: FilePair[],
@@ -169,8 +192,7 @@ export function setProgram(
 ): void {
   // What a notice offered (an undo) was about the program this one replaces.
   hideNotice();
-  savedName = fromSaved;
-  currentLesson = lesson;
+  makeCurrent(lesson, fromSaved);
   if (lesson) {
     writeStored(lastLessonKey, String(lesson.number));
     markOpened(lesson.number);
@@ -180,12 +202,35 @@ export function setProgram(
   programChanged();
 }
 
+/** Puts `files` into the open program, lesson or saved, and keeps them there as an edit is kept. */
+export function replaceOpenProgram(files: FilePair[]): void {
+  setProgram(currentLesson, files, savedName);
+  keepCurrentEdit();
+}
+
+/** The saved program that is open, or null when a lesson's own program is. */
 export function getSavedName(): string | null {
   return savedName;
 }
 
-export function setSavedName(name: string | null): void {
-  savedName = name;
+/** The open saved program was renamed: its edits follow it to the new name. */
+export function renameOpenProgram(to: string): void {
+  makeCurrent(currentLesson, to);
+}
+
+/** The program open when the app was left: the saved program, if it is still there, else the
+ * last lesson with its draft. */
+function lastProgram(): { lesson: CatalogueEntry | undefined; files: FilePair[]; savedAs: string | null } {
+  const name = readStored(openSavedKey);
+  const saved = name === null ? null : savedProgram(name);
+  if (saved) return { lesson: lessonByNumber(saved.lesson), files: saved.files, savedAs: saved.name };
+  const lesson = lastLesson();
+  return { lesson, files: lessonProgram(lesson), savedAs: null };
+}
+
+export function openLastProgram(): void {
+  const { lesson, files, savedAs } = lastProgram();
+  setProgram(lesson, files, savedAs);
 }
 
 export function openLessonProgram(lesson: CatalogueEntry): void {

@@ -2,11 +2,16 @@
 // style sheet with a spoken text, so the items keep the structure the search walks) and the count
 // on the home menu.
 import { byId } from "./dom.ts";
+import { showPathProgress } from "./path-list.ts";
 import { getProgress, progressSummary } from "./progress.ts";
 
 export function showProgress(): void {
-  const { opened, completed } = getProgress();
-  for (const item of byId("tttt").querySelectorAll<HTMLElement>("li[data-lesson]")) {
+  const progress = getProgress();
+  const { opened, completed } = progress;
+  showPathProgress(progress);
+  for (const item of document.querySelectorAll<HTMLElement>(
+    "#tttt li[data-lesson], #ttttpath li[data-lesson]",
+  )) {
     const lesson = Number(item.dataset.lesson);
     item.classList.toggle("lesson-completed", completed.has(lesson));
     item.classList.toggle("lesson-opened", opened.has(lesson) && !completed.has(lesson));

@@ -2,9 +2,9 @@
 // same rules for names as Save. Made once, on first use, like the Save dialog's look.
 import { closeDialog, openDialog } from "./dialogs.ts";
 import { showNotice } from "./notice.ts";
-import { getSavedName, setSavedName } from "./program.ts";
+import { getSavedName, lessonByNumber, renameOpenProgram, setProgram } from "./program.ts";
 import { emptyNameMessage, submitOnEnter, typedName, whenNameMayBeUsed } from "./program-names.ts";
-import { renameProgram, type SavedProgram } from "./saved-programs.ts";
+import { renameProgram, savedProgram, type SavedProgram } from "./saved-programs.ts";
 
 interface RenameDialog {
   dialog: HTMLDialogElement;
@@ -66,11 +66,17 @@ function submit({ dialog, field, help }: RenameDialog): void {
     return;
   }
   whenNameMayBeUsed(name, () => {
-    if (!renameProgram(program, name)) {
+    // What is stored now, not what the list was filled with.
+    const current = savedProgram(program.name) ?? program;
+    if (!renameProgram(current, name)) {
       help.textContent = "The program could not be renamed: the phone's storage is full or switched off.";
       return;
     }
-    if (getSavedName() === program.name) setSavedName(name);
+    const open = getSavedName();
+    if (open === program.name) renameOpenProgram(name);
+    // The open program was replaced: the editor shows what now goes by its name, so that its next
+    // edit does not write the replaced text back over it.
+    else if (open === name) setProgram(lessonByNumber(current.lesson), current.files, name);
     renaming = null;
     closeDialog(dialog);
     onRenamed();

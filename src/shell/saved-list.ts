@@ -3,9 +3,15 @@
 import { bridge } from "./bridge/index.ts";
 import { showDescriptionPage } from "./fallback.ts";
 import { showNotice } from "./notice.ts";
-import { getSavedName, lessonByNumber, setProgram, setSavedName } from "./program.ts";
+import { getSavedName, lessonByNumber, openLessonProgram, setProgram } from "./program.ts";
 import { renameSaved } from "./rename-dialog.ts";
-import { deleteProgram, savedPrograms, storeProgram, type SavedProgram } from "./saved-programs.ts";
+import {
+  deleteProgram,
+  savedProgram,
+  savedPrograms,
+  storeProgram,
+  type SavedProgram,
+} from "./saved-programs.ts";
 import { showcode } from "./screens.ts";
 
 export interface SavedListEvents {
@@ -22,21 +28,28 @@ function reopen(saved: SavedProgram): void {
   showcode();
 }
 
-function remove(saved: SavedProgram, onChanged: () => void): void {
+/** Deleting the open program brings its lesson's own draft into the editor, so that no later edit
+ * lands in a program that is gone; Undo stores it again and, if it was open, reopens it. */
+function remove(listed: SavedProgram, onChanged: () => void): void {
   bridge.confirm(
-    `Delete the saved program "${saved.name}"?`,
+    `Delete the saved program "${listed.name}"?`,
     (button) => {
       if (button !== 1) return;
-      deleteProgram(saved.name);
+      const saved = savedProgram(listed.name) ?? listed;
+      const lesson = lessonByNumber(saved.lesson);
       const wasOpen = getSavedName() === saved.name;
-      if (wasOpen) setSavedName(null);
+      deleteProgram(saved.name);
+      if (wasOpen) {
+        if (lesson) openLessonProgram(lesson);
+        else setProgram(undefined, saved.files);
+      }
       onChanged();
       showNotice(`"${saved.name}" is deleted.`, {
         action: {
           label: "Undo",
           run() {
             storeProgram(saved);
-            if (wasOpen) setSavedName(saved.name);
+            if (wasOpen) setProgram(lesson, saved.files, saved.name);
             onChanged();
           },
         },

@@ -4,7 +4,7 @@ import { bridge } from "./bridge/index.ts";
 import { ismobile, isTouchDevice } from "./device.ts";
 import { byId, hide, show } from "./dom.ts";
 import { showDescriptionPage } from "./fallback.ts";
-import { lastLesson, loadCodeFrame, openLessonProgram, setOutputShown } from "./program.ts";
+import { getCurrentLesson, loadCodeFrame, openLastProgram, setOutputShown } from "./program.ts";
 import { writeStored } from "./storage.ts";
 
 type View = "description" | "code" | "output";
@@ -65,11 +65,9 @@ export function startpage(key: string): void {
   if (key === "intro") showDescriptionPage(introPage);
   else if (key === "configuration") showDescriptionPage(configurationPage);
   else {
-    const lesson = lastLesson();
-    if (lesson) {
-      showDescriptionPage(lesson.page);
-      openLessonProgram(lesson);
-    }
+    openLastProgram();
+    const lesson = getCurrentLesson();
+    if (lesson) showDescriptionPage(lesson.page);
   }
   resize_editor();
 }

@@ -348,6 +348,18 @@ const cases: Case[] = [
     },
   },
   {
+    name: "Keyboard tells the program that the keyboard opened while an input has the focus, and closed after",
+    program: readFileSync("content/reactnative/135.js", "utf8"),
+    async check(page) {
+      const status = page.getByText(/keyboard: /);
+      await eventually(() => status.textContent()).toContain("keyboard: closed");
+      await page.getByPlaceholder("Message").click();
+      await eventually(() => status.textContent()).toContain("keyboard: open");
+      await page.getByPlaceholder("Message").blur();
+      await eventually(() => status.textContent()).toContain("keyboard: closed");
+    },
+  },
+  {
     name: "InputAccessoryView shows its content in place, and PlatformColor names a colour of the page",
     program: app(
       "InputAccessoryView, PlatformColor",

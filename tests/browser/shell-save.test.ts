@@ -104,22 +104,23 @@ describe("Save by Enter and its confirmation", () => {
     await shell.close();
   });
 
-  it("a reopened saved program offers its name again, and saving it asks before replacing", async () => {
+  it("a reopened saved program keeps its edits, offers its name, and saving under it asks nothing", async () => {
     const shell = await openLessonCode(browser);
     await shell.setEditorText("version one");
     await saveAs(shell, "Mine");
     await openSavedList(shell);
     await shell.tap('#tttt1 li:has-text("Mine")');
     await shell.setEditorText("version two");
+    const text = () =>
+      shell.page.evaluate(() => JSON.parse(localStorage.getItem("savedProgram:Mine")!).files[0][1]);
+    await expect.poll(text).toBe("version two");
     await shell.tap('a[href="#modal3"]');
     await shell.tap('#modal3 a:has-text("Save")');
     expect(await shell.page.locator("#filename").inputValue()).toBe("Mine");
     await shell.page.locator("#filename").press("Enter");
-    await confirmation(shell).locator("button", { hasText: "Replace" }).tap();
-    const text = await shell.page.evaluate(
-      () => JSON.parse(localStorage.getItem("savedProgram:Mine")!).files[0][1],
-    );
-    expect(text).toBe("version two");
+    await expect.poll(() => saveDialogOpen(shell)).toBe(0);
+    expect(await confirmation(shell).count()).toBe(0);
+    expect(await text()).toBe("version two");
     await shell.close();
   });
 });

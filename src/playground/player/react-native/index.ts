@@ -18,7 +18,6 @@ import {
   Image,
   ImageBackground,
   InputAccessoryView,
-  Keyboard,
   KeyboardAvoidingView,
   LayoutAnimation,
   LogBox,
@@ -65,6 +64,7 @@ import Clipboard from "./Clipboard.ts";
 import createElement from "./createElement.ts";
 import findNodeHandle from "./findNodeHandle.ts";
 import InteractionManager, { resetInteractions } from "./InteractionManager.ts";
+import Keyboard, { resetKeyboard } from "./Keyboard.ts";
 import Linking from "./Linking.ts";
 import ListView from "./ListView.tsx";
 import { forgetMissingMembers, watchingMissingMembers } from "./missing-members.ts";
@@ -171,6 +171,7 @@ export const reactNative: Record<string, unknown> = watchingMissingMembers({
 /** Clears what a finished run may have left open in the shared surface; call it as a run starts. */
 export function resetReactNative(): void {
   resetInteractions();
+  resetKeyboard();
   closeDialogs();
   forgetMissingMembers();
 }

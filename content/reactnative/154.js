@@ -1,0 +1,53 @@
+import React, { memo, useCallback, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+const rowHeight = 56;
+const contacts = Array.from({ length: 1000 }, (_, i) => ({ id: String(i + 1), name: `Contact ${i + 1}` }));
+
+// memo: a row draws again only when its own props change, not whenever the list's parent does.
+const Row = memo(function Row({ item, starred, onToggle }) {
+  return (
+    <Pressable onPress={() => onToggle(item.id)} style={styles.row}>
+      <Text style={styles.name}>{item.name}</Text>
+      <Text style={styles.star}>{starred ? '★' : '☆'}</Text>
+    </Pressable>
+  );
+});
+
+export default function App() {
+  const [starred, setStarred] = useState(() => new Set());
+
+  // useCallback keeps the same function between drawings, so memo's comparison holds.
+  const toggle = useCallback((id) => {
+    setStarred((old) => {
+      const next = new Set(old);
+      if (next.has(id)) next.delete(id);
+      else next.add(id);
+      return next;
+    });
+  }, []);
+
+  return (
+    <View style={styles.container}>
+      <Text style={styles.header}>{starred.size} starred of {contacts.length}</Text>
+      <FlatList
+        data={contacts}
+        keyExtractor={(item) => item.id}
+        renderItem={({ item }) => <Row item={item} starred={starred.has(item.id)} onToggle={toggle} />}
+        extraData={starred}
+        // Every row has the same height, so the list can place any row without measuring it.
+        getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
+        initialNumToRender={12}
+        windowSize={5}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  header: { padding: 16, fontWeight: 'bold', backgroundColor: '#FFF8E1' },
+  row: { height: rowHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
+  name: { flex: 1, fontSize: 16 },
+  star: { fontSize: 22, color: '#F9A825' },
+});

@@ -1,0 +1,111 @@
+// The learning path through the app's own screens: offered on the home menu, its sections with
+// their progress in the index, and the lesson pages' Previous and Next following the order the
+// learner chose, across a restart.
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { learningPath } from "../../content/learning-path.ts";
+import { launchBrowser } from "./harness.ts";
+import { restart } from "./learner-harness.ts";
+import { openShell, type ShellPage } from "./shell-harness.ts";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+/** The lesson page on show, wherever its own links took the frame. */
+const shownPage = (shell: ShellPage) =>
+  shell.page
+    .locator("#discfrme")
+    .evaluate((frame: HTMLIFrameElement) => frame.contentWindow?.location.pathname.replace(/^\//, "") ?? "");
+
+/** The lesson page's neighbour links as [rel, lesson number] pairs, once the shell has set them. */
+function neighbours(shell: ShellPage) {
+  return shell.page
+    .frameLocator("#discfrme")
+    .locator(".lessonnav a[rel]")
+    .evaluateAll((links) => links.map((link) => [link.getAttribute("rel"), link.getAttribute("href")]));
+}
+
+describe("the learning path", () => {
+  it("is offered at the first start; chosen, it orders the index and the pages' Previous and Next", async () => {
+    const shell = await openShell(browser);
+    await shell.tap("#pathoffer");
+    expect(await shell.page.locator("#showpath").getAttribute("class")).toContain("active");
+    const headings = await shell.page.locator("#ttttpath li.path-section strong").allTextContents();
+    expect(headings).toEqual(learningPath.map((section) => section.title));
+
+    await shell.tap('#ttttpath li[data-lesson="124"]');
+    await expect.poll(() => shownPage(shell)).toBe("disc/reactnative/124.html");
+    // useState comes after lesson 19 and before lesson 12 on the path.
+    await expect
+      .poll(() => neighbours(shell))
+      .toEqual([
+        ["prev", "19.html"],
+        ["next", "12.html"],
+      ]);
+    await shell.page.frameLocator("#discfrme").locator(".lessonnav a[rel=next]").tap();
+    await expect.poll(() => shownPage(shell)).toBe("disc/reactnative/12.html");
+    await expect
+      .poll(() => neighbours(shell))
+      .toEqual([
+        ["prev", "124.html"],
+        ["next", "142.html"],
+      ]);
+
+    // The choice outlives a restart: no more offer, and the index opens on the path.
+    await restart(shell);
+    expect(await shell.page.locator("#pathoffer").isVisible()).toBe(false);
+    await shell.tap('img[src="img/learn.png"]');
+    await shell.tap("#navbar img[src='img/menu51.png']");
+    expect(await shell.page.locator("#ttttpath").isVisible()).toBe(true);
+    expect(await shell.page.locator("#ttttpath li.current").getAttribute("data-lesson")).toBe("12");
+
+    // Opening a lesson from the numbered list chooses the numbers' order again.
+    await shell.tap("#showlessons");
+    await shell.tap('#tttt li[data-lesson="124"]');
+    await expect
+      .poll(() => neighbours(shell))
+      .toEqual([
+        ["prev", "123.html"],
+        ["next", "125.html"],
+      ]);
+    expect(shell.pageErrors).toEqual([]);
+    await shell.close();
+  });
+
+  it("counts each section's lessons done, and the counts follow the stored progress after a restart", async () => {
+    const progress = JSON.stringify({ opened: [1, 2, 127], completed: [1, 127, 4] });
+    const shell = await openShell(browser, { storage: { lessonProgress: progress } });
+    await shell.tap("#pathoffer");
+    const counts = () => shell.page.locator("#ttttpath li.path-section .path-count").allTextContents();
+    const expected = learningPath.map(
+      (section, index) => `${[2, 1][index] ?? 0} of ${section.lessons.length} done`,
+    );
+    expect(await counts()).toEqual(expected);
+    expect(await shell.page.locator('#ttttpath li[data-lesson="127"]').getAttribute("class")).toContain(
+      "lesson-completed",
+    );
+    await restart(shell);
+    await shell.tap('img[src="img/learn.png"]');
+    await shell.tap("#navbar img[src='img/menu51.png']");
+    await shell.tap("#showpath");
+    expect(await counts()).toEqual(expected);
+    expect(shell.pageErrors).toEqual([]);
+    await shell.close();
+  });
+
+  it("a search leaves only the sections that still hold a matching lesson", async () => {
+    const shell = await openShell(browser);
+    await shell.tap("#pathoffer");
+    await shell.page.locator("#lessonsearch").fill("Picker");
+    const shown = await shell.page.locator("#ttttpath li.path-section:visible strong").allTextContents();
+    expect(shown).toEqual(["More components"]);
+    await shell.page.locator("#lessonsearch").fill("");
+    expect(await shell.page.locator("#ttttpath li.path-section:visible").count()).toBe(learningPath.length);
+    await shell.close();
+  });
+});
