@@ -10,8 +10,6 @@ export const helpAddress = "https://community.tinkerlet.app/";
 export const bugReportAddress = "bugs@tinkerlet.app";
 /** The app's page in the store, where Rate Us leads. */
 export const rateAddress = "https://play.google.com/store/apps/details?id=app.tinkerlet.learn";
-/** What the "<iframe>" cell of the tag palette writes after src=". */
-export const iframeDefaultAddress = "https://www.example.com/";
 
 /** The playground's workspace page, relative to the app's main page. */
 export const workspacePage = "playground/index.html";

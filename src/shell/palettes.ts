@@ -30,6 +30,14 @@ function onTap(element: HTMLElement, entry: PaletteEntry, afterwards: () => void
   });
 }
 
+/** The label with a line break allowed before each word inside a component's name. */
+function breakableLabel(label: string): Node[] {
+  return label
+    .split(/(?<=[a-z.])(?=[A-Z])/)
+    .flatMap((part, index) => (index === 0 ? [part] : [document.createElement("wbr"), part]))
+    .map((part) => (typeof part === "string" ? document.createTextNode(part) : part));
+}
+
 export function fillPalettes(): void {
   keepEditorFocus(byId("tagbutton"));
   keepEditorFocus(byId("tagmenu"));
@@ -41,7 +49,7 @@ export function fillPalettes(): void {
         const td = document.createElement("td");
         if (entry) {
           td.className = "tag-cell waves-effect";
-          td.textContent = entry.label;
+          td.replaceChildren(...breakableLabel(entry.label));
           // The tag goes into the editor, which the overlay covers: close it to show the result.
           onTap(td, entry, clstagmenu);
         }

@@ -162,8 +162,9 @@ export function loadFrames(code: HTMLIFrameElement, output: HTMLIFrameElement): 
       // The web versions of the packages lesson programs import. Every lesson gets all of them, so
       // switching lessons never reloads the frame; they are small scripts of the app's own.
       ["vendorComponents", JSON.stringify(programLibraryEntries)],
-      // At most this wide; on a shorter screen the phone is drawn to fit the frame's height.
-      ["width", "300"],
+      // The program gets a phone's window, 360 × 640 upright and turned in landscape, and the
+      // phone is drawn as large as the frame lets it be.
+      ["screen", "360x640"],
       ["console", '{"enabled": true, "collapsible": true}'],
     ]),
   );

@@ -5,30 +5,32 @@ const cells = tagRows.flat();
 const filled = cells.filter((cell) => cell !== null);
 
 describe("tag palette", () => {
-  it("has 82 filled cells in 21 rows of 4, the last two cells empty", () => {
+  it("has rows of 4, with labels that identify their cells", () => {
     expect(tagRows.every((row) => row.length === 4)).toBe(true);
-    expect(tagRows).toHaveLength(21);
-    expect(filled).toHaveLength(82);
-    expect(cells.slice(-2)).toEqual([null, null]);
+    expect(new Set(filled.map(({ label }) => label)).size).toBe(filled.length);
+    // Only the last row is filled up with empty cells.
+    expect(tagRows.slice(0, -1).every((row) => row.every((cell) => cell !== null))).toBe(true);
   });
 
-  it("gives 54 start-tag cells their end tag, the two <style> cells alike", () => {
-    const plain = filled.filter(
-      ({ label, before, after }) => before === label && after === `</${label.slice(1)}`,
-    );
-    expect(plain).toHaveLength(54);
-    const styles = filled.filter(({ label }) => label === "<style>");
-    expect(styles).toHaveLength(2);
-    expect(styles[0]).toEqual(styles[1]);
+  it("offers no web element: every tag it inserts is a React Native component or a fragment", () => {
+    for (const { before, after } of filled) {
+      for (const [, name] of `${before}${after}`.matchAll(/<\/?([A-Za-z][\w.]*)/g)) {
+        expect(name, `${before}…${after}`).toMatch(/^[A-Z]/);
+      }
+    }
   });
 
-  it("keeps the blanks and line breaks of the texts that hold them", () => {
+  it("gives a component cell its end tag, and a self-closing one its props", () => {
     const byLabel = (label: string) => filled.find((cell) => cell.label === label);
-    expect(byLabel("<img>")).toMatchObject({ before: '<img src="TestImage/images.jpg"', after: " />" });
-    expect(byLabel("<fieldset>")).toMatchObject({
-      before: "<fieldset>\n  <legend>",
-      after: "</legend>\n </fieldset>",
+    expect(byLabel("<View>")).toMatchObject({ before: "<View>", after: "</View>" });
+    expect(byLabel("<Animated.View>")).toMatchObject({
+      before: "<Animated.View>",
+      after: "</Animated.View>",
     });
-    expect(byLabel("<hr>")).toMatchObject({ before: "<hr>", after: "" });
+    expect(byLabel("<Image>")).toMatchObject({
+      before: '<Image source={{ uri: "',
+      after: '" }} style={{ width: 100, height: 100 }} />',
+    });
+    expect(byLabel("fontSize")).toMatchObject({ before: "fontSize: 20, ", after: "" });
   });
 });

@@ -1,6 +1,6 @@
-// The texts of the two insertion palettes: the tag overlay's 21 rows of 4 cells (the last two cells
-// empty) and the quick-key bar.
-import { iframeDefaultAddress } from "./config.ts";
+// The texts of the two insertion palettes: the tag overlay's rows of 4 cells (the last row filled
+// up with empty cells) and the quick-key bar. The overlay offers what a React Native program is
+// made of: its components, the props and styles most lessons use, and a few whole snippets.
 
 export interface PaletteEntry {
   label: string;
@@ -9,70 +9,98 @@ export interface PaletteEntry {
 }
 
 const rows: readonly (readonly (string | null)[])[] = [
-  ["<input>", "text", "password", "Checkbox"],
-  ["Radio", "<button>", "<textarea>", "<b>"],
-  ["<i>", "<u>", "<s>", "<q>"],
-  ["<marquee>", "color", "date", "time"],
-  ["search", "number", "month", "week"],
-  ["<style>", "<a>", "<img>", "<div>"],
-  ["<span>", "<center>", "<br>", "<hr>"],
-  ["<label>", "<!-->", "<select>", "<option>"],
-  ["optgroup", "<datalist>", "<style>", "<script>"],
-  ["<table>", "<th>", "<tr>", "<td>"],
-  ["<ul>", "<li>", "<dd>", "<dl>"],
-  ["<dt>", "<h1>", "<h2>", "<h3>"],
-  ["<h4>", "<h5>", "<h6>", "<font>"],
-  ["<p>", "<sub>", "<sup>", "<pre>"],
-  ["<meter>", "<progress>", "<small>", "<strike>"],
-  ["<strong>", "<mark>", "<big>", "<del>"],
-  ["<ins>", "<output>", "<swf>", "<iframe>"],
-  ["<embed>", "<video>", "<audio>", "<legend>"],
-  ["<fieldset>", "<figcaption>", "<map>", "<em>"],
-  ["<var>", "<code>", "<samp>", "<kbd>"],
-  ["<bdo>", "<canvas>", null, null],
+  // Components
+  ["<View>", "<Text>", "<Image>", "<TextInput>"],
+  ["<Button>", "<Pressable>", "<TouchableOpacity>", "<ScrollView>"],
+  ["<FlatList>", "<SectionList>", "<Switch>", "<ActivityIndicator>"],
+  ["<Modal>", "<SafeAreaView>", "<ImageBackground>", "<StatusBar>"],
+  ["<KeyboardAvoidingView>", "<TouchableHighlight>", "<Animated.View>", "<></>"],
+  // Props
+  ["style", "styles.", "onPress", "key"],
+  ["onChangeText", "value", "placeholder", "source"],
+  ["numberOfLines", "disabled", "data", "renderItem"],
+  // Styles
+  ["flex", "flexDirection", "justifyContent", "alignItems"],
+  ["padding", "margin", "width", "height"],
+  ["backgroundColor", "color", "fontSize", "fontWeight"],
+  ["borderRadius", "borderWidth", "borderColor", "textAlign"],
+  // Snippets
+  ["import", "component", "useState", "useEffect"],
+  ["StyleSheet", "register", ".map()", "Alert.alert"],
+  ["console.log", "{ }", "{/* */}", null],
 ];
 
-const inputTag = (type: string): [string, string] => [`<input type="${type}" />`, ""];
+/** `name: value, ` with the cursor after it, or inside the quotes of a text value. */
+const styleEntry = (name: string, value: string): [string, string] =>
+  value.startsWith('"') ? [`${name}: "`, `${value.slice(1)}, `] : [`${name}: ${value}, `, ""];
 
-/** Cells that are not a start tag with its end tag. */
+/** Cells that are not a component's start tag with its end tag. */
 const special: Record<string, [before: string, after: string]> = {
-  "<input>": ['<input type="', '" />'],
-  text: inputTag("text"),
-  password: inputTag("password"),
-  Checkbox: ['<label><input type="checkbox" />', "</label>"],
-  Radio: ['<label><input type="radio" />', "</label>"],
-  color: inputTag("color"),
-  date: inputTag("date"),
-  time: inputTag("time"),
-  search: inputTag("search"),
-  number: inputTag("number"),
-  month: inputTag("month"),
-  week: inputTag("week"),
-  "<a>": ['<a href="#">', "</a>"],
-  "<img>": ['<img src="TestImage/images.jpg"', " />"],
-  "<br>": ["<br />", ""],
-  "<hr>": ["<hr>", ""],
-  "<!-->": ["<!--", "-->"],
-  "<select>": ["<select>\n<option>", "</option>\n</select>"],
-  optgroup: ['<select>\n  <optgroup label="">\n    <option>', "</option>\n  </optgroup>\n</select>"],
-  "<datalist>": ['<datalist id="">\n<option value="', 'Test"/>\n</datalist>'],
-  "<table>": ["<table>\n <tr>\n  <td>", "</td>\n </tr>\n</table>"],
-  "<font>": ['<font color="#">', "</font>"],
-  "<swf>": [
-    '<!--swf file Not Support in Android Device-->\n<object width="100%" data="',
-    'MaskFlash.swf" type="application/x-shockwave-flash"></object>',
+  "<Image>": ['<Image source={{ uri: "', '" }} style={{ width: 100, height: 100 }} />'],
+  "<TextInput>": ['<TextInput placeholder="', '" onChangeText={(text) => {}} />'],
+  "<Button>": ['<Button title="', '" onPress={() => {}} />'],
+  "<Pressable>": ["<Pressable onPress={() => {}}>\n  <Text>", "</Text>\n</Pressable>"],
+  "<TouchableOpacity>": ["<TouchableOpacity onPress={() => {}}>\n  <Text>", "</Text>\n</TouchableOpacity>"],
+  "<TouchableHighlight>": [
+    '<TouchableHighlight underlayColor="#DDDDDD" onPress={() => {}}>\n  <Text>',
+    "</Text>\n</TouchableHighlight>",
   ],
-  "<iframe>": [`<iframe src="${iframeDefaultAddress}`, '"></iframe>'],
-  "<embed>": ['<embed src="', 'video.MP4" />'],
-  "<video>": ['<video autoplay="true" src="', 'video.MP4"></video>'],
-  "<audio>": ['<audio autoplay="true" src="', 'song.MP3"></audio>'],
-  "<fieldset>": ["<fieldset>\n  <legend>", "</legend>\n </fieldset>"],
+  "<FlatList>": ["<FlatList\n  data={", "}\n  renderItem={({ item }) => <Text>{item}</Text>}\n/>"],
+  "<SectionList>": [
+    "<SectionList\n  sections={",
+    "}\n  renderItem={({ item }) => <Text>{item}</Text>}\n  renderSectionHeader={({ section }) => <Text>{section.title}</Text>}\n/>",
+  ],
+  "<Switch>": ["<Switch value={", "} onValueChange={(on) => {}} />"],
+  "<ActivityIndicator>": ['<ActivityIndicator size="large" />', ""],
+  "<Modal>": ['<Modal visible={true} animationType="slide">\n  <View>\n    ', "\n  </View>\n</Modal>"],
+  "<ImageBackground>": ['<ImageBackground source={{ uri: "', '" }} style={{ flex: 1 }}>\n</ImageBackground>'],
+  "<StatusBar>": ['<StatusBar barStyle="', 'dark-content" />'],
+  "<></>": ["<>", "</>"],
+  style: ["style={{ ", " }}"],
+  "styles.": ["style={styles.", "}"],
+  onPress: ["onPress={() => ", "}"],
+  key: ["key={", "}"],
+  onChangeText: ["onChangeText={(text) => ", "}"],
+  value: ["value={", "}"],
+  placeholder: ['placeholder="', '"'],
+  source: ['source={{ uri: "', '" }}'],
+  numberOfLines: ["numberOfLines={", "}"],
+  disabled: ["disabled={", "}"],
+  data: ["data={", "}"],
+  renderItem: ["renderItem={({ item }) => ", "}"],
+  flex: styleEntry("flex", "1"),
+  flexDirection: styleEntry("flexDirection", '"row"'),
+  justifyContent: styleEntry("justifyContent", '"center"'),
+  alignItems: styleEntry("alignItems", '"center"'),
+  padding: styleEntry("padding", "10"),
+  margin: styleEntry("margin", "10"),
+  width: styleEntry("width", "100"),
+  height: styleEntry("height", "100"),
+  backgroundColor: styleEntry("backgroundColor", '"#"'),
+  color: styleEntry("color", '"#"'),
+  fontSize: styleEntry("fontSize", "20"),
+  fontWeight: styleEntry("fontWeight", '"bold"'),
+  borderRadius: styleEntry("borderRadius", "8"),
+  borderWidth: styleEntry("borderWidth", "1"),
+  borderColor: styleEntry("borderColor", '"#"'),
+  textAlign: styleEntry("textAlign", '"center"'),
+  import: ['import React from "react";\nimport { Text, View } from "react-native";\n', ""],
+  component: ["function MyComponent() {\n  return (\n    ", "\n  );\n}"],
+  useState: ["const [value, setValue] = useState(", ");"],
+  useEffect: ["useEffect(() => {\n  ", "\n}, []);"],
+  StyleSheet: ["const styles = StyleSheet.create({\n  ", "\n});"],
+  register: ['AppRegistry.registerComponent("App", () => App);', ""],
+  ".map()": ["{", ".map((item) => (\n  <Text key={item}>{item}</Text>\n))}"],
+  "Alert.alert": ['Alert.alert("', '");'],
+  "console.log": ["console.log(", ");"],
+  "{ }": ["{", "}"],
+  "{/* */}": ["{/* ", " */}"],
 };
 
 function entryFor(label: string): PaletteEntry {
   const texts = special[label];
   if (texts) return { label, before: texts[0], after: texts[1] };
-  // "<b>" inserts <b> before the cursor and </b> after it.
+  // "<View>" inserts <View> before the cursor and </View> after it.
   return { label, before: label, after: `</${label.slice(1)}` };
 }
 

@@ -28,23 +28,23 @@ function escape(text: string): string {
 }
 
 describe("insertion palettes", () => {
-  it("the tag overlay has 21 rows of 4 cells, the last two empty", async () => {
+  it("the tag overlay offers React Native's components, props and snippets, in rows of 4", async () => {
     const shell = await openLessonCode(browser);
     const rows = await shell.page
       .locator("#tagtable tr")
       .evaluateAll((trs) => trs.map((tr) => [...tr.querySelectorAll("td")].map((td) => td.textContent)));
-    expect(rows).toHaveLength(21);
     expect(rows.every((row) => row.length === 4)).toBe(true);
-    expect(rows[0]).toEqual(["<input>", "text", "password", "Checkbox"]);
-    expect(rows[20]).toEqual(["<bdo>", "<canvas>", "", ""]);
+    expect(rows[0]).toEqual(["<View>", "<Text>", "<Image>", "<TextInput>"]);
+    expect(rows.at(-1)).toEqual(["console.log", "{ }", "{/* */}", ""]);
     await shell.close();
   });
 
   it.each([
-    ["<b>", "ab", 1, "a<b>|</b>b"],
-    ["text", "ab", 1, 'a<input type="text" />|b'],
-    ["<input>", "", 0, '<input type="|" />'],
-    ["optgroup", "", 0, '<select>\n  <optgroup label="">\n    <option>|</option>\n  </optgroup>\n</select>'],
+    ["<View>", "ab", 1, "a<View>|</View>b"],
+    ["<Button>", "", 0, '<Button title="|" onPress={() => {}} />'],
+    ["<Pressable>", "", 0, "<Pressable onPress={() => {}}>\n  <Text>|</Text>\n</Pressable>"],
+    ["flexDirection", "{ }", 2, '{ flexDirection: "|row", }'],
+    ["register", "", 0, 'AppRegistry.registerComponent("App", () => App);|'],
   ])(
     "%s in %j inserts around the cursor and leaves it between the texts",
     async (label, text, cursor, expected) => {
@@ -60,13 +60,28 @@ describe("insertion palettes", () => {
     },
   );
 
+  it("an inserted element runs on OUTPUT as it stands", async () => {
+    const shell = await openLessonCode(browser);
+    const program =
+      'import React from "react";\nimport { AppRegistry, Text, View } from "react-native";\nconst App = () => (\n  \n);\nAppRegistry.registerComponent("App", () => App);\n';
+    await shell.setEditorText(program, program.indexOf("  \n") + 2);
+    await tapTag(shell, "<View>");
+    await expect.poll(() => shell.editorText()).toContain("<View></View>");
+    await tapTag(shell, "<Text>");
+    await expect.poll(() => shell.editorText()).toContain("<View><Text></Text></View>");
+    await shell.page.keyboard.insertText("Inserted");
+    await shell.tap("#links");
+    await expect.poll(() => shell.programText()).toBe("Inserted");
+    await shell.close();
+  });
+
   it("a selection is wrapped between the two texts", async () => {
     const shell = await openLessonCode(browser);
     await shell.setEditorText("say hi", 4);
     const content = await shell.editor();
     await content.press("Shift+End");
-    await tapTag(shell, "<i>");
-    await expect.poll(() => shell.editorText()).toBe("say <i>hi</i>");
+    await tapTag(shell, "<Text>");
+    await expect.poll(() => shell.editorText()).toBe("say <Text>hi</Text>");
     await shell.close();
   });
 

@@ -5,7 +5,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser } from "./harness.ts";
 import { openLessonFromIndex, program } from "./learner-harness.ts";
-import { openShell, type ShellPage } from "./shell-harness.ts";
+import { openShell, programPoint, type ShellPage } from "./shell-harness.ts";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -146,7 +146,8 @@ describe("the output's program", () => {
     const player = output.frameLocator("iframe");
     // A click: in headless Chromium a touch tap inside the sandboxed player frame does not press
     // the program's buttons.
-    await player.getByText("Press me").click();
+    const press = await programPoint(shell, player.getByText("Press me"));
+    await shell.page.mouse.click(press.x, press.y);
     await expect.poll(() => shell.programText(), waiting).toContain("Pressed 1 times");
     await output.getByRole("button", { name: "Restart" }).tap();
     await expect.poll(() => shell.programText(), waiting).toContain("Pressed 0 times");

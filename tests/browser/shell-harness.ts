@@ -145,6 +145,20 @@ export async function openShell(
   };
 }
 
+/**
+ * Where the middle of an element of the program is seen on the app's page. The test driver's own
+ * taps and clicks place a frame's content without the zoom of the phone around it, so they miss.
+ */
+export async function programPoint(shell: ShellPage, element: Locator): Promise<{ x: number; y: number }> {
+  const frame = await (await shell.outputFrame()).locator('iframe[title="Player"]').boundingBox();
+  const seen = await element.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    return { x: box.left + box.width / 2, y: box.top + box.height / 2, window: innerWidth };
+  });
+  const zoom = frame!.width / seen.window;
+  return { x: frame!.x + seen.x * zoom, y: frame!.y + seen.y * zoom };
+}
+
 /** The classes of the three tabs, DESCRIPTION, CODE, OUTPUT. */
 /** The shell on the first lesson's CODE tab, its editor ready for typing. */
 export async function openLessonCode(browser: Browser): Promise<ShellPage> {

@@ -1,6 +1,7 @@
 // The settings dialog, the values the shell stores, and a storage that refuses to work.
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { tagRows } from "../../src/shell/tag-palette.ts";
 import { launchBrowser } from "./harness.ts";
 import { openShell, type ShellPage } from "./shell-harness.ts";
 
@@ -132,7 +133,7 @@ describe("what the settings govern", () => {
         .evaluateAll((cells) =>
           cells.map((cell) => cell.getBoundingClientRect()).map((box) => [box.width, box.height]),
         );
-      expect(boxes).toHaveLength(82);
+      expect(boxes).toHaveLength(tagRows.flat().filter((cell) => cell !== null).length);
       for (const [width, tall] of boxes) {
         expect(width).toBeGreaterThanOrEqual(44);
         expect(tall).toBeCloseTo(height, 0);

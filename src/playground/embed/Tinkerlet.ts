@@ -19,6 +19,8 @@ export interface TinkerletProps {
   fullscreen?: boolean;
   width?: number;
   scale?: number;
+  /** The program's window on the phone held upright, such as "360x640"; the phone then fits its pane. */
+  screen?: string;
   assetRoot?: string;
   workspaceCSS?: string;
   playerCSS?: string;

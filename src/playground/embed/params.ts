@@ -16,6 +16,7 @@ export const paramSchema: Readonly<Record<string, ParamEncoding>> = {
   fullscreen: "text",
   width: "text",
   scale: "text",
+  screen: "text",
   assetRoot: "text",
   workspaceCSS: "text",
   playerCSS: "text",

@@ -7,7 +7,8 @@ import PropTypes from "prop-types";
 import { countingCreateElement } from "./endless-nesting.ts";
 import { pageAlert } from "./react-native/Alert.ts";
 import { watchingMissingMembers } from "./react-native/missing-members.ts";
-import { reactNative } from "./react-native/index.ts";
+import { strictCreateElement } from "./phone-strictness.ts";
+import { nonTextComponents, reactNative } from "./react-native/index.ts";
 
 const originals: [name: string, global: string, library: object][] = [
   ["react-native", "ReactNative", reactNative],
@@ -17,9 +18,11 @@ const originals: [name: string, global: string, library: object][] = [
 ];
 
 const pageTimeout = globalThis.setTimeout.bind(globalThis);
-const programCreateElement = countingCreateElement(
-  React.createElement as (type: unknown, ...rest: unknown[]) => unknown,
-  (callback) => pageTimeout(callback, 0),
+const programCreateElement = strictCreateElement(
+  countingCreateElement(React.createElement as (type: unknown, ...rest: unknown[]) => unknown, (callback) =>
+    pageTimeout(callback, 0),
+  ),
+  nonTextComponents,
 );
 
 /** Fresh copies for one run, under their module names; the page globals point at them too. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fittedWidth, phoneFor, phoneLayout, Phones } from "./Phones.ts";
+import { fittedWidth, phoneFor, phoneLayout, Phones, screenLayout } from "./Phones.ts";
 
 // The worked rows: device, W, s, then H, top, left, drawn screen, program's window.
 const rows = [
@@ -53,5 +53,32 @@ describe("phone layout", () => {
     ["a lower box", 400, (400 * 1204) / 2432],
   ])("draws the phone at its width in %s, narrower only to fit a lower box", (_case, room, expected) => {
     expect(fittedWidth(Phones.android, 260, room)).toBeCloseTo(expected, 9);
+  });
+
+  // The program's window stays the phone's whatever the box; the drawn phone fits the box, upright
+  // in a high box and on its side in a wide one.
+  it.each<[string, string, { width: number; height: number }, boolean]>([
+    ["a phone's output, upright", "android", { width: 360, height: 445 }, false],
+    ["a phone's output, turned", "android", { width: 640, height: 205 }, true],
+    ["a tablet's output", "ios", { width: 768, height: 900 }, false],
+    ["a narrow, high box", "ios", { width: 200, height: 900 }, false],
+  ])("gives the program a 360 × 640 window in %s", (_case, device, room, turned) => {
+    const phone = Phones[device];
+    const drawn = screenLayout(phone, room, { width: 360, height: 640 });
+    const { layout, scale } = drawn;
+    expect(drawn.turned).toBe(turned);
+    expect([layout.contentWidth, layout.contentHeight]).toEqual(turned ? [640, 360] : [360, 640]);
+    // Inside the box, touching it on one side.
+    expect(layout.width).toBeLessThanOrEqual(room.width + 1e-9);
+    expect(layout.height).toBeLessThanOrEqual(room.height + 1e-9);
+    expect(Math.max(layout.width / room.width, layout.height / room.height)).toBeCloseTo(1, 9);
+    // The zoomed window covers the drawn screen, short of it by less than a pixel.
+    expect(layout.contentWidth * scale).toBeLessThanOrEqual(layout.screenWidth + 1e-9);
+    expect(layout.contentHeight * scale).toBeLessThanOrEqual(layout.screenHeight + 1e-9);
+    expect(layout.screenWidth - layout.contentWidth * scale).toBeLessThan(1);
+    expect(layout.screenHeight - layout.contentHeight * scale).toBeLessThan(1);
+    // The screen sits in the middle of the picture.
+    expect(2 * layout.screenLeft + layout.screenWidth).toBeCloseTo(layout.width, 9);
+    expect(2 * layout.screenTop + layout.screenHeight).toBeCloseTo(layout.height, 9);
   });
 });

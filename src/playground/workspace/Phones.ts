@@ -68,3 +68,51 @@ export function fittedWidth(phone: PhoneSpec, width: number, room: number | null
   const roomWidth = room === null ? width : (room * phone.deviceImageWidth) / phone.deviceImageHeight;
   return roomWidth + fitTolerance >= width ? width : roomWidth;
 }
+
+export interface ScreenSize {
+  width: number;
+  height: number;
+}
+
+/**
+ * A phone as large as a box of `room` allows, held upright, or turned on its side when the box is
+ * wider than high, whose program gets a window of `screen` (turned likewise) at whatever size the
+ * phone is drawn: the zoom follows the drawing. The window keeps its size exactly; the picture's
+ * screen may be a fraction of a pixel larger in one direction, where the white screen shows.
+ */
+export interface DrawnPhone {
+  layout: PhoneLayout;
+  /** The zoom of the content: the program's window times this is the drawn screen. */
+  scale: number;
+  /** Drawn on its side: the picture is turned a quarter to the left. */
+  turned: boolean;
+}
+
+export function screenLayout(phone: PhoneSpec, room: ScreenSize, screen: ScreenSize): DrawnPhone {
+  const turned = room.width > room.height;
+  const aspect = phone.deviceImageWidth / phone.deviceImageHeight;
+  // The picture's own width, which is its height on screen once turned.
+  const width = turned
+    ? Math.min(room.height, room.width * aspect)
+    : Math.min(room.width, room.height * aspect);
+  const upright = phoneLayout(phone, width, 1);
+  const window = turned ? { width: screen.height, height: screen.width } : screen;
+  const drawn = turned
+    ? { width: upright.screenHeight, height: upright.screenWidth }
+    : { width: upright.screenWidth, height: upright.screenHeight };
+  const scale = Math.min(drawn.width / window.width, drawn.height / window.height);
+  const place = turned
+    ? // A quarter turn to the left puts the picture's right edge at the top.
+      { screenTop: upright.screenLeft, screenLeft: upright.screenTop }
+    : { screenTop: upright.screenTop, screenLeft: upright.screenLeft };
+  const layout = {
+    width: turned ? upright.height : upright.width,
+    height: turned ? upright.width : upright.height,
+    ...place,
+    screenWidth: drawn.width,
+    screenHeight: drawn.height,
+    contentWidth: window.width,
+    contentHeight: window.height,
+  };
+  return { layout, scale, turned };
+}

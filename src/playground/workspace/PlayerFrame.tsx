@@ -17,6 +17,7 @@ import {
 import { prefix } from "../shared/style.ts";
 import { fetchLibraryModules } from "./library-modules.ts";
 import { Phone } from "./Phone.tsx";
+import type { ScreenSize } from "./Phones.ts";
 import { beatMs, PlayerWatch } from "./player-watch.ts";
 import { programStorage, type ProgramStorage } from "./program-storage.ts";
 import { playerDidNotStart, ReadyWatch } from "./ready-watch.ts";
@@ -28,6 +29,8 @@ export interface PlayerFrameProps {
   platform: string;
   width: number;
   scale: number;
+  /** The program's window on the phone held upright; the phone is then drawn to fit its box. */
+  screen?: ScreenSize | null;
   assetRoot: string;
   vendorComponents: unknown[];
   playerStyleSheet: string;
@@ -238,10 +241,10 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
         title="Player"
       />
     );
-    const { platform, width, scale } = this.props;
+    const { platform, width, scale, screen } = this.props;
     if (platform === "web") return frame;
     return (
-      <Phone width={width} device={platform} scale={scale}>
+      <Phone width={width} device={platform} scale={scale} screen={screen}>
         {frame}
       </Phone>
     );

@@ -18,6 +18,7 @@ import { screenCover } from "./screen-cover.ts";
 import type { ConsoleOptions, ExternalStyles } from "./settings.ts";
 import { getTranspilerId } from "./transpiler-ids.ts";
 import { transpiler, type TranspilerClient } from "./transpiler-client.ts";
+import type { ScreenSize } from "./Phones.ts";
 import { WorkspaceStore, type CrashGuard, type WorkspaceSnapshot } from "./workspace-store.ts";
 
 export interface WorkspaceProps {
@@ -29,6 +30,8 @@ export interface WorkspaceProps {
   platform: string;
   width: number;
   scale: number;
+  /** The program's window on a phone held upright; the phone is then drawn to fit its pane. */
+  screen?: ScreenSize | null;
   assetRoot: string;
   vendorComponents: unknown[];
   playerStyleSheet: string;
@@ -240,6 +243,7 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
         platform={this.props.platform}
         width={this.props.width}
         scale={this.props.scale}
+        screen={this.props.screen ?? null}
         assetRoot={this.props.assetRoot}
         vendorComponents={this.props.vendorComponents}
         playerStyleSheet={this.props.playerStyleSheet}

@@ -113,6 +113,7 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
           platform={settings.platform}
           width={settings.width}
           scale={settings.scale}
+          screen={settings.screen}
           assetRoot={settings.assetRoot}
           vendorComponents={settings.vendorComponents}
           playerStyleSheet={settings.playerStyleSheet}

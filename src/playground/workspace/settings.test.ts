@@ -20,6 +20,7 @@ describe("readWorkspaceSettings", () => {
       platform: "ios",
       width: 210,
       scale: 1,
+      screen: null,
       assetRoot: "",
       vendorComponents: [],
       externalStyles: {},
@@ -112,6 +113,11 @@ describe("readWorkspaceSettings", () => {
     expect(read("#width=250px&scale=0.75x")).toMatchObject({ width: 250, scale: 0.75 });
   });
 
+  it("reads a screen size as width by height, fractions included", () => {
+    expect(read("#screen=360x640").screen).toEqual({ width: 360, height: 640 });
+    expect(read("#screen=392.5x850").screen).toEqual({ width: 392.5, height: 850 });
+  });
+
   it("passes the JSON parameters on as their values", () => {
     const panes = [
       { type: "stack", children: ["editor", { type: "row", title: "Run", children: ["player"] }] },
@@ -165,6 +171,10 @@ describe("readWorkspaceSettings", () => {
     ["#width=wide", "width", "must be a number"],
     ["#scale=", "scale", "must be a number"],
     ["#platform=windows", "platform", '"windows"'],
+    ["#screen=360", "screen", 'such as "360x640"'],
+    ["#screen=0x640", "screen", "from 1 to 4096"],
+    ["#screen=360x99999", "screen", '"360x99999"'],
+    ["#screen=-360x640", "screen", "width by height"],
   ])("refuses %s, naming %s", (fragment, parameter, problem) => {
     let caught: unknown;
     try {

@@ -5,6 +5,7 @@ import type { CSSProperties } from "react";
 import { isReservedFileName } from "../shared/file-names.ts";
 import type { FileMap, HashParams } from "../shared/hash-string.ts";
 import { DefaultCode } from "./default-code.ts";
+import type { ScreenSize } from "./Phones.ts";
 import {
   isPaneName,
   paneNames,
@@ -45,6 +46,8 @@ export interface WorkspaceSettings {
   platform: string;
   width: number;
   scale: number;
+  /** The program's window on a phone held upright; null: the window follows `width` and `scale`. */
+  screen: ScreenSize | null;
   assetRoot: string;
   vendorComponents: unknown[];
   externalStyles: ExternalStyles;
@@ -78,6 +81,7 @@ const defaults = {
   platform: "ios",
   width: "210",
   scale: "1",
+  screen: "",
   assetRoot: "",
   vendorComponents: "[]",
   styles: "{}",
@@ -290,6 +294,26 @@ function checkVendorComponents(value: unknown): unknown[] {
   return value;
 }
 
+const screenPattern = /^(\d+(?:\.\d+)?)x(\d+(?:\.\d+)?)$/;
+// Past any phone or tablet; a larger window would only make the drawing tiny.
+const largestScreen = 4096;
+
+/** "360x640": a phone's screen in CSS pixels, width by height; empty for none. */
+function checkScreen(value: string): ScreenSize | null {
+  if (value === "") return null;
+  const found = screenPattern.exec(value);
+  const width = Number(found?.[1]);
+  const height = Number(found?.[2]);
+  const fits = (size: number) => size >= 1 && size <= largestScreen;
+  if (!found || !fits(width) || !fits(height)) {
+    throw new ParameterError(
+      "screen",
+      `must be a screen size in CSS pixels, width by height such as "360x640" (each from 1 to ${largestScreen}), not "${value}".`,
+    );
+  }
+  return { width, height };
+}
+
 function checkPlatform(value: string): string {
   if (platforms.includes(value)) return value;
   throw new ParameterError("platform", `must be "ios", "android" or "web", not "${value}".`);
@@ -305,6 +329,7 @@ export function readWorkspaceSettings(params: HashParams, canFullscreen: boolean
     platform: checkPlatform(text(params, "platform")),
     width: decimal(params, "width"),
     scale: decimal(params, "scale"),
+    screen: checkScreen(text(params, "screen")),
     assetRoot: text(params, "assetRoot"),
     vendorComponents: checkVendorComponents(json(params, "vendorComponents")),
     externalStyles: checkStyles(json(params, "styles")),

@@ -175,3 +175,24 @@ export function resetReactNative(): void {
   closeDialogs();
   forgetMissingMembers();
 }
+
+/** The components whose children a phone draws as views: text directly inside them is refused. */
+export const nonTextComponents: ReadonlySet<unknown> = new Set([
+  ActivityIndicator,
+  Animated.Image,
+  Animated.ScrollView,
+  Animated.View,
+  Image,
+  ImageBackground,
+  InputAccessoryView,
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  SafeAreaView,
+  ScrollView,
+  Switch,
+  TouchableHighlight,
+  TouchableNativeFeedback,
+  TouchableOpacity,
+  View,
+]);

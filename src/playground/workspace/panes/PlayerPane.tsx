@@ -10,6 +10,7 @@ import { Console } from "../console/Console.tsx";
 import type { ConsoleEntry, LogEntry } from "../../shared/player-protocol.ts";
 import { PlayerFrame, type PlayerLoss } from "../PlayerFrame.tsx";
 import type { ScreenCover as Cover } from "../screen-cover.ts";
+import type { ScreenSize } from "../Phones.ts";
 import type { ConsoleOptions, ExternalStyles } from "../settings.ts";
 import { ErrorStatus } from "./ErrorStatus.tsx";
 import { ScreenCover } from "./ScreenCover.tsx";
@@ -31,6 +32,7 @@ export interface PlayerPaneProps {
   platform: string;
   width: number;
   scale: number;
+  screen: ScreenSize | null;
   assetRoot: string;
   vendorComponents: unknown[];
   playerStyleSheet: string;
@@ -126,6 +128,7 @@ export class PlayerPane extends PureComponent<PlayerPaneProps> {
                 platform={this.props.platform}
                 width={this.props.width}
                 scale={this.props.scale}
+                screen={this.props.screen}
                 assetRoot={this.props.assetRoot}
                 vendorComponents={this.props.vendorComponents}
                 playerStyleSheet={this.props.playerStyleSheet}
