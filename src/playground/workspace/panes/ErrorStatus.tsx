@@ -35,8 +35,32 @@ const styles = defineStyles({
 });
 
 export const runningText = "Running the program…";
+// A run that reports back within this time is not announced, so that typing does not flicker.
+export const runningDelayMs = 300;
 
-export class ErrorStatus extends PureComponent<ErrorStatusProps> {
+export class ErrorStatus extends PureComponent<ErrorStatusProps, { sayRunning: boolean }> {
+  override state = { sayRunning: false };
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  override componentDidMount() {
+    this.followRunning();
+  }
+
+  override componentDidUpdate(previous: ErrorStatusProps) {
+    if (previous.running !== this.props.running) this.followRunning();
+  }
+
+  override componentWillUnmount() {
+    if (this.timer !== null) clearTimeout(this.timer);
+  }
+
+  private followRunning(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+    if (!this.props.running) this.setState({ sayRunning: false });
+    else this.timer = setTimeout(() => this.setState({ sayRunning: true }), runningDelayMs);
+  }
+
   override render() {
     const { error, showDetails } = this.props;
     const isError = error !== null;
@@ -52,7 +76,10 @@ export class ErrorStatus extends PureComponent<ErrorStatusProps> {
             </div>
           </div>
         )}
-        <Status text={error?.summary ?? (this.props.running ? runningText : "No Errors")} isError={isError}>
+        <Status
+          text={error?.summary ?? (this.state.sayRunning ? runningText : "No Errors")}
+          isError={isError}
+        >
           {this.props.children}
           <Button active={showDetails} isError={isError} onChange={this.props.onToggleDetails}>
             Show Details
