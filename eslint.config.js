@@ -83,9 +83,14 @@ const boundaries = [
     "(^|/)(playground|content)(/|$)|(^|/)shell/(?!bridge/)",
     "The ad scheduler may import the bridge, nothing else of the shell.",
   ),
-  // Lesson sources are data: they import only the lesson types beside them.
+  // Lesson sources are data: they import only the lesson types beside them, which take the
+  // vocabulary of a challenge's check from the player's protocol.
   {
-    ...boundary(["content/*.ts"], "^\\.\\./", "Lesson content imports nothing else of ours."),
+    ...boundary(
+      ["content/*.ts"],
+      "^\\.\\./(?!src/playground/shared/check-plan\\.ts$)",
+      "Lesson content imports nothing else of ours.",
+    ),
     ignores: ["**/*.test.ts"],
   },
   {

@@ -6,8 +6,18 @@ export interface CatalogueEntry {
   title: string;
   /** Path of the lesson page inside www/, e.g. "disc/reactnative/12.html". */
   page: string;
-  /** The example program's text. */
+  /** The example program's text; for a lesson with a challenge, the challenge's starting program. */
   program: string;
+  challenge?: CatalogueChallenge;
+}
+
+/** A lesson's challenge as the app shows and checks it. */
+export interface CatalogueChallenge {
+  task: string;
+  hints: string[];
+  solution: string;
+  /** The check's plan as data; only the player reads it. */
+  check: unknown;
 }
 
 export function lessonPagePath(number: number): string {

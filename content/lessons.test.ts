@@ -4,6 +4,7 @@ import path from "node:path";
 import { describe, expect, it } from "vitest";
 import { loadInfoPages, loadLessons } from "../build/lessons/load.ts";
 import { catalogueModuleText } from "../build/lessons/catalogue.ts";
+import { loadChallenges } from "../build/lessons/challenges.ts";
 import { srcDir } from "../build/paths.ts";
 import { reactNative } from "../src/playground/player/react-native/index.ts";
 import { programLibraries } from "./libraries.ts";
@@ -43,14 +44,20 @@ async function builtCatalogue(): Promise<unknown> {
 }
 
 describe("lesson catalogue", () => {
-  it("gives the shell every lesson in order with its title, page and program", async () => {
+  it("gives the shell every lesson in order with its title, page, program and challenge", async () => {
+    const challenges = await loadChallenges(lessons);
     expect(await builtCatalogue()).toEqual(
-      lessons.map(({ lesson, program }) => ({
-        number: lesson.number,
-        title: lesson.title,
-        page: `disc/reactnative/${lesson.number}.html`,
-        program,
-      })),
+      lessons.map(({ lesson, program }) => {
+        const entry = {
+          number: lesson.number,
+          title: lesson.title,
+          page: `disc/reactnative/${lesson.number}.html`,
+        };
+        const found = challenges.get(lesson.number);
+        if (!found) return { ...entry, program };
+        const { task, hints, solution } = found.challenge;
+        return { ...entry, program: found.start, challenge: { task, hints, solution, check: found.plan } };
+      }),
     );
   });
 

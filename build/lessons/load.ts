@@ -24,7 +24,7 @@ async function importDefault<T>(file: string): Promise<T> {
 async function moduleFiles(dir: string): Promise<string[]> {
   const names = await readdir(dir);
   return names
-    .filter((name) => name.endsWith(".ts") && !name.endsWith(".test.ts"))
+    .filter((name) => name.endsWith(".ts") && !name.endsWith(".test.ts") && !name.endsWith(".challenge.ts"))
     .map((name) => path.join(dir, name));
 }
 

@@ -4,10 +4,11 @@ import { Component, type CSSProperties } from "react";
 import regeneratorRuntime from "regenerator-runtime";
 import { flushSync } from "react-dom";
 import type { Root } from "react-dom/client";
-import type { RunMessage } from "../shared/player-protocol.ts";
+import type { CheckMessage, RunMessage } from "../shared/player-protocol.ts";
 import { prefix } from "../shared/style.ts";
 import { installRegistry, onRenderFailure, registerApp, runApp } from "./app-registry.ts";
 import { bindConsoleProxy, consoleProxy } from "./ConsoleProxy.ts";
+import { CheckRun } from "./check/run-check.ts";
 import { buildErrorMessage, errorLine, explain, withLine } from "./error-text.ts";
 import { RefusedFunction, refusedEval } from "./code-from-text.ts";
 import { installLoopGuard } from "./loop-guard.ts";
@@ -58,6 +59,8 @@ export class Sandbox extends Component<SandboxProps> {
   // Set while a run renders for the first time: what the render boundary caught.
   private firstRenderFailure: RenderFailure | null = null;
   private rendering = false;
+  // The check that drives the current run, if one does.
+  private check: CheckRun | null = null;
 
   override componentDidMount() {
     window.addEventListener("error", this.handlePageError);
@@ -69,8 +72,25 @@ export class Sandbox extends Component<SandboxProps> {
     window.removeEventListener("error", this.handlePageError);
   }
 
-  /** A run from the workspace's channel; its end is reported whatever happens in it. */
+  /** A run from the workspace's channel; it ends a check that was still going. */
   receiveRun(run: RunMessage): void {
+    this.check?.stop();
+    this.check = null;
+    this.start(run);
+  }
+
+  /** Runs the program afresh for a challenge's check and reports how the check ended. */
+  async receiveCheck(message: CheckMessage): Promise<void> {
+    this.check?.stop();
+    const check = new CheckRun(message.plan, message.program);
+    this.check = check;
+    const result = await check.run(() => this.start(message));
+    if (this.check === check) this.check = null;
+    if (result) postUp({ id: this.props.id, type: "checked", check: message.check, result });
+  }
+
+  // One run; its end is reported whatever happens in it.
+  private start(run: RunMessage | CheckMessage): void {
     // Set first: what unmounting the previous app reports belongs to this run's start.
     setCurrentRun(run.run);
     try {
@@ -145,6 +165,7 @@ export class Sandbox extends Component<SandboxProps> {
 
   /** Reports a failure to the workspace as an "error" message. */
   private postError(text: string): void {
+    this.check?.noteError(text);
     postUp({ id: this.props.id, type: "error", payload: text });
   }
 

@@ -52,6 +52,7 @@ function answerPing(ping: number): void {
 }
 onDownMessage((message) => {
   if (!("type" in message)) sandbox.current?.receiveRun(message);
+  else if (message.type === "check") void sandbox.current?.receiveCheck(message);
   else if (message.type === "libraries")
     reportLoadFailures(VendorComponents.receiveModules(message.libraries));
   else if (message.type === "ping") answerPing(message.ping);

@@ -38,9 +38,23 @@ function track(schedule: Schedule, kind: Kind): Schedule {
 
 const page = window as unknown as Record<"setTimeout" | "setInterval" | "requestAnimationFrame", Schedule>;
 
+/** Timers that run on a check's stand-in clock instead of the page's. */
+export type TimerStandIn = Record<"setTimeout" | "setInterval", Schedule>;
+let standIn: TimerStandIn | null = null;
+
+export function useTimerStandIn(timers: TimerStandIn | null): void {
+  standIn = timers;
+}
+
 export const programTimers = {
-  setTimeout: track((...args) => page.setTimeout.apply(window, args), "timeout"),
-  setInterval: track((...args) => page.setInterval.apply(window, args), "interval"),
+  setTimeout: track(
+    (...args) => (standIn ? standIn.setTimeout(...args) : page.setTimeout.apply(window, args)),
+    "timeout",
+  ),
+  setInterval: track(
+    (...args) => (standIn ? standIn.setInterval(...args) : page.setInterval.apply(window, args)),
+    "interval",
+  ),
   requestAnimationFrame: track((...args) => page.requestAnimationFrame.apply(window, args), "frame"),
 };
 

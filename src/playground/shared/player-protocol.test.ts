@@ -3,6 +3,8 @@ import { parseHash } from "./hash-string.ts";
 import {
   formatPlayerHash,
   formatUpMessage,
+  makeCheckMessage,
+  parseDownMessage,
   parseRunMessage,
   parseUpMessage,
   playerDefaults,
@@ -68,6 +70,19 @@ describe("messages", () => {
     ],
     ['{"id":"1","type":"ran","run":4}', { id: "1", type: "ran", run: 4 }],
     ['{"id":"1","type":"ran","run":"4"}', { id: "1", type: "ran" }],
+    [
+      '{"id":"1","type":"checked","check":2,"result":{"passed":true,"steps":3}}',
+      { id: "1", type: "checked", check: 2, result: { passed: true, steps: 3 } },
+    ],
+    [
+      '{"id":"1","type":"checked","check":2,"result":{"passed":false,"kind":"threw","step":1,"steps":3,"message":"M"}}',
+      {
+        id: "1",
+        type: "checked",
+        check: 2,
+        result: { passed: false, kind: "threw", step: 1, steps: 3, message: "M" },
+      },
+    ],
   ])("accepts the up message %s", (text, expected) => {
     expect(parseUpMessage(text)).toEqual(expected);
   });
@@ -82,6 +97,8 @@ describe("messages", () => {
     ['{"id":"1","type":"error","payload":{}}'],
     ['{"id":"1","type":"console","payload":{"id":"5-1","command":"log"}}'],
     ['{"id":"1","type":"console","payload":{"id":"5-1","command":"warn","data":[]}}'],
+    ['{"id":"1","type":"checked","check":2,"result":{"passed":false,"steps":3}}'],
+    ['{"id":"1","type":"checked","result":{"passed":true,"steps":3}}'],
   ])("drops the malformed up message %j", (data) => {
     expect(parseUpMessage(data)).toBeNull();
   });
@@ -108,6 +125,20 @@ describe("messages", () => {
     [JSON.stringify({ source: "tinkerlet", fileMap: {}, entry: "index.js" }), false],
   ])("takes %j as a run: %s", (data, isRun) => {
     expect(parseRunMessage(data) !== null).toBe(isRun);
+  });
+
+  it.each([
+    [{ steps: [{ see: "Hi" }] }, true],
+    [{ steps: [{ see: { regex: "^Hi$", flags: "i" } }] }, true],
+    [{ steps: [{ see: { regex: "(", flags: "" } }] }, false],
+    [{ steps: [{ tap: "Go" }] }, false],
+    [{ steps: "see Hi" }, false],
+  ])("takes a check with the plan %j: %s", (plan, isCheck) => {
+    const message = makeCheckMessage(
+      { check: 1, fileMap: { "index.js": "x" }, entry: "index.js", plan, program: "p" } as never,
+      3,
+    );
+    expect(parseDownMessage(structuredClone(message))).toEqual(isCheck ? message : null);
   });
 
   it("reads files named like members every object has as files", () => {

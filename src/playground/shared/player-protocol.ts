@@ -4,6 +4,7 @@
 // later takes the frame's place can neither hear runs nor speak for the player. Down messages are
 // structured objects; everything coming up is JSON text. Both sides build and read them only
 // through this module.
+import { parseCheckPlan, type CheckPlan } from "./check-plan.ts";
 import { isRecord, parseJSONRecord } from "./is-record.ts";
 
 // Kept from the start: the program's realm is another page, but the workspace's own copies
@@ -25,6 +26,28 @@ export interface RunMessage {
    */
   run?: number;
 }
+
+/** A run of the learner's program that a challenge's plan then drives and inspects. */
+export interface CheckMessage {
+  source: typeof runSource;
+  type: "check";
+  /** The check's number, counted by the frame; its result carries it back. */
+  check: number;
+  fileMap: TranspiledFiles;
+  entry: string;
+  run?: number;
+  plan: CheckPlan;
+  /** The program as the learner wrote it, for the steps that read the source. */
+  program: string;
+}
+
+/**
+ * How a check ended: every step passed, a step saw something else ("failed"), or the program
+ * stopped with an error ("threw"). Steps count from 1; the message is in the learner's words.
+ */
+export type CheckResult =
+  | { passed: true; steps: number }
+  | { passed: false; kind: "failed" | "threw"; step: number; steps: number; message: string };
 
 /** The payload of a "console" message: a log call with its values, or a clearing of the log. */
 export type ConsoleEntry = LogEntry | { id: string; command: "clear" };
@@ -51,7 +74,8 @@ export type UpMessage =
   | { id: string; type: "ran"; run?: number }
   /** The answer to a "ping": the player's page is not frozen. */
   | { id: string; type: "pong"; ping: number }
-  | { id: string; type: "storage"; request: number; operation: StorageOperation };
+  | { id: string; type: "storage"; request: number; operation: StorageOperation }
+  | { id: string; type: "checked"; check: number; result: CheckResult };
 
 /** A library module the workspace fetched for the player, or why it could not. */
 export interface LibraryLoad {
@@ -63,6 +87,7 @@ export interface LibraryLoad {
 
 export type DownMessage =
   | RunMessage
+  | CheckMessage
   /** The library modules of the player's list, sent once before the first run. */
   | { source: typeof runSource; type: "libraries"; libraries: LibraryLoad[] }
   /** The answer to one storage request: its value, or the error's text. */
@@ -114,7 +139,35 @@ export function parseDownMessage(data: unknown): DownMessage | null {
   if (data.type === "ping") {
     return typeof data.ping === "number" ? { source: runSource, type: "ping", ping: data.ping } : null;
   }
+  if (data.type === "check") return parseCheckMessage(data);
   return data.type === undefined ? parseRunMessage(data) : null;
+}
+
+export function makeCheckMessage(
+  fields: Omit<CheckMessage, "source" | "type" | "run">,
+  run?: number,
+): CheckMessage {
+  return withRun({ source: runSource, type: "check", ...fields }, run);
+}
+
+function parseCheckMessage(data: Record<string, unknown>): CheckMessage | null {
+  const run = parseRunMessage({
+    source: data.source,
+    fileMap: data.fileMap,
+    entry: data.entry,
+    run: data.run,
+  });
+  const parsed = parseCheckPlan(data.plan);
+  if (!run || !("plan" in parsed) || typeof data.check !== "number" || typeof data.program !== "string")
+    return null;
+  const fields = {
+    check: data.check,
+    fileMap: run.fileMap,
+    entry: run.entry,
+    plan: parsed.plan,
+    program: data.program,
+  };
+  return makeCheckMessage(fields, run.run);
 }
 
 /** The run carried by a message's data, or null when it is not one of ours. */
@@ -163,6 +216,12 @@ export function parseUpMessage(data: unknown): UpMessage | null {
     }
     case "ran":
       return withRun({ id: parsed.id, type: "ran" as const }, runNumber(parsed.run));
+    case "checked": {
+      const result = parseCheckResult(parsed.result);
+      return result && typeof parsed.check === "number"
+        ? { id: parsed.id, type: "checked", check: parsed.check, result }
+        : null;
+    }
     case "pong":
       return typeof parsed.ping === "number" ? { id: parsed.id, type: "pong", ping: parsed.ping } : null;
     case "storage": {
@@ -174,6 +233,15 @@ export function parseUpMessage(data: unknown): UpMessage | null {
     default:
       return null;
   }
+}
+
+function parseCheckResult(value: unknown): CheckResult | null {
+  if (!isRecord(value) || typeof value.steps !== "number") return null;
+  if (value.passed === true) return { passed: true, steps: value.steps };
+  if (value.passed !== false || typeof value.step !== "number" || typeof value.message !== "string")
+    return null;
+  if (value.kind !== "failed" && value.kind !== "threw") return null;
+  return { passed: false, kind: value.kind, step: value.step, steps: value.steps, message: value.message };
 }
 
 function parseStorageOperation(value: unknown): StorageOperation | null {

@@ -190,7 +190,7 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
       return;
     }
     // Reports of a run that a later one replaced are out of date by the time they arrive.
-    if (message.type !== "ready" && message.run !== undefined && message.run < this.runsSent) return;
+    if ("run" in message && message.run !== undefined && message.run < this.runsSent) return;
     switch (message.type) {
       case "error":
         this.props.onError?.(message.payload);

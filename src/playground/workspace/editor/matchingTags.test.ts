@@ -1,4 +1,5 @@
 import { jsxLanguage } from "@codemirror/lang-javascript";
+import { ensureSyntaxTree } from "@codemirror/language";
 import { EditorState } from "@codemirror/state";
 import { describe, expect, it } from "vitest";
 import { matchingTags } from "./matchingTags.ts";
@@ -7,11 +8,15 @@ import { matchingTags } from "./matchingTags.ts";
 function marked(source: string): string {
   const cursor = source.indexOf("|");
   const doc = source.replace("|", "");
-  const state = EditorState.create({
+  const created = EditorState.create({
     doc,
     selection: { anchor: cursor },
     extensions: [jsxLanguage, matchingTags],
   });
+  // The first parse stops after a time budget, which a busy machine can use up: parse to the end,
+  // then set the cursor again, so that the field reads the whole tree.
+  ensureSyntaxTree(created, doc.length, 10_000);
+  const state = created.update({ selection: { anchor: cursor } }).state;
   let out = "";
   let last = 0;
   state.field(matchingTags).between(0, doc.length, (from, to) => {
