@@ -1,7 +1,7 @@
 // The lint rules per folder, run on small fixtures placed (by name only) in each folder: every
 // forbidden import, static or dynamic, fails the lint, and the imports each folder lives on pass.
 import { ESLint } from "eslint";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 
 const eslint = new ESLint({ cwd: process.cwd() });
 
@@ -47,6 +47,9 @@ const allowed: [file: string, code: string][] = [
 ];
 
 describe("the lint rules per folder", () => {
+  // The first lint loads the parser and the rules, which takes a while on a busy machine.
+  beforeAll(() => problems("src/playground/shared/x.ts", "export {};"), 60_000);
+
   it.each(forbidden)("refuse in %s: %s", async (file, code) => {
     expect((await problems(file, code)).join("\n")).toMatch(/no-restricted-(imports|syntax|globals)/);
   });
