@@ -25,7 +25,9 @@ function expectAllMeasured(figures: Figure[]) {
 
 it("a quick benchmark run measures every figure at both speeds and prints both tables", async () => {
   const { stdout } = await promisify(execFile)("npx", ["tsx", "bench/run.ts", "--quick", "--phone"], {
-    timeout: 170_000,
+    // A limit against a hung run, not a speed target: on a machine shared with other test runs
+    // the quick run has taken over three minutes.
+    timeout: 600_000,
   });
   expect(stdout).toContain("edit → rendered, 60-line program");
   expect(stdout).toMatch(/phone: 4× CPU slowdown \(throttled: iframe, page;/);
@@ -45,4 +47,4 @@ it("a quick benchmark run measures every figure at both speeds and prints both t
       .map((figure) => figure.name);
   expect(timedNames(results.phone.figures)).toEqual(timedNames(results.figures));
   expectAllMeasured(results.phone.figures);
-}, 180_000);
+}, 610_000);

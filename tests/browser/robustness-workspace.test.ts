@@ -97,7 +97,7 @@ describe("workspace robustness", () => {
     await context.close();
   });
 
-  /** Leaves the mark a run leaves while it runs, as if the page had been closed in the middle. */
+  /** Leaves the mark of a page that was killed while it ran the program. */
   async function markAsRunning(page: Page, code: string): Promise<void> {
     await page.goto(appURL("playground/player.html"));
     await page.evaluate((code) => {
@@ -107,7 +107,8 @@ describe("workspace robustness", () => {
         hash ^= text.charCodeAt(i);
         hash = Math.imul(hash, 0x01000193) >>> 0;
       }
-      localStorage.setItem(`tinkerletRunning:${hash.toString(16)}-${text.length}`, "1");
+      const program = `${hash.toString(16)}-${text.length}`;
+      localStorage.setItem("tinkerletRunning:killed", JSON.stringify({ program, beat: 0 }));
     }, code);
   }
 

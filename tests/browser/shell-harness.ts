@@ -59,13 +59,17 @@ export async function openShell(
     brokenStorage?: "off" | "full";
     /** Runs before the app's page opens, e.g. to route requests. */
     beforeOpen?: (context: BrowserContext) => Promise<unknown>;
+    /** Opens the app in a new page of this context (the same browser's storage) instead of a new one. */
+    context?: BrowserContext;
   } = {},
 ): Promise<ShellPage> {
-  const context = await browser.newContext({
-    viewport: options.viewport ?? phone,
-    hasTouch: options.hasTouch ?? true,
-    isMobile: options.hasTouch ?? true,
-  });
+  const context =
+    options.context ??
+    (await browser.newContext({
+      viewport: options.viewport ?? phone,
+      hasTouch: options.hasTouch ?? true,
+      isMobile: options.hasTouch ?? true,
+    }));
   if (options.storage) {
     await context.addInitScript((stored) => {
       // The player's sandboxed frame has no storage of the app's to seed.

@@ -18,7 +18,7 @@ import { prefix } from "../shared/style.ts";
 import { fetchLibraryModules } from "./library-modules.ts";
 import { Phone } from "./Phone.tsx";
 import type { ScreenSize } from "./Phones.ts";
-import { beatMs, PlayerWatch } from "./player-watch.ts";
+import { beatMs, PlayerWatch, playerFroze } from "./player-watch.ts";
 import { programStorage, type ProgramStorage } from "./program-storage.ts";
 import { playerDidNotStart, ReadyWatch } from "./ready-watch.ts";
 
@@ -40,8 +40,6 @@ export interface PlayerFrameProps {
   onConsole?: (entry: ConsoleEntry) => void;
   /** Called when the latest run has rendered, or failed and been reported. */
   onRunDone?: () => void;
-  /** Called when the player still answers a while after the latest run: it did not freeze. */
-  onRunSettled?: () => void;
   /**
    * Called when the player stopped answering ("frozen") or its page was replaced or left
    * ("left"); a fresh player is on its way, and runs wait for it.
@@ -90,11 +88,13 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
   // The channel handed over with the player's one believed "ready".
   private port: MessagePort | null = null;
   private runsSent = 0;
+  /** When the latest run was sent, on the page's performance clock. */
+  private runSentAt = Infinity;
+  private longTasks: PerformanceObserver | null = null;
   private readonly readyWatch = new ReadyWatch();
   private libraries: Promise<LibraryLoad[]> | null = null;
   private readonly watch = new PlayerWatch(() => Date.now(), {
     ping: (ping) => this.send({ source: runSource, type: "ping", ping }),
-    settled: () => this.props.onRunSettled?.(),
     frozen: () => this.lose("frozen"),
   });
   private heartbeat: ReturnType<typeof setInterval> | null = null;
@@ -105,6 +105,7 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
     window.addEventListener("message", this.handleWindowMessage);
     this.readyWatch.start(() => this.props.onError?.(playerDidNotStart));
     this.libraries = fetchLibraryModules(this.props.vendorComponents ?? []);
+    this.longTasks = this.watchLongTasks();
     this.heartbeat = setInterval(() => {
       if (this.port) this.watch.beat();
     }, beatMs);
@@ -114,7 +115,18 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
     window.removeEventListener("message", this.handleWindowMessage);
     this.readyWatch.stop();
     if (this.heartbeat !== null) clearInterval(this.heartbeat);
+    this.longTasks?.disconnect();
     this.port?.close();
+  }
+
+  private watchLongTasks(): PerformanceObserver | null {
+    if (!PerformanceObserver.supportedEntryTypes?.includes("longtask")) return null;
+    const observer = new PerformanceObserver((list) => {
+      const froze = list.getEntries().some((task) => playerFroze(task, this.runSentAt));
+      if (froze && this.port) this.lose("frozen");
+    });
+    observer.observe({ type: "longtask" });
+    return observer;
   }
 
   /** Gives up on the current player and makes a fresh frame, with an id of its own. */
@@ -123,6 +135,7 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
     this.port = null;
     this.status = "loading";
     this.pending = null;
+    this.runSentAt = Infinity;
     this.loads = 0;
     this.watch.reset();
     this.setState({ id: makeFrameId() });
@@ -144,8 +157,13 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
       return;
     }
     this.runsSent += 1;
-    this.watch.runStarted();
+    this.runSentAt = performance.now();
     this.send(makeRunMessage(fileMap, entry, this.runsSent));
+  }
+
+  /** The player has no overdue answer to the watchdog: it is not frozen, as far as anyone can tell yet. */
+  answering(): boolean {
+    return this.watch.answering();
   }
 
   private send(message: DownMessage): void {
@@ -199,7 +217,6 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
         this.props.onConsole?.(message.payload);
         return;
       case "ran":
-        this.watch.runEnded();
         this.props.onRunDone?.();
         return;
     }

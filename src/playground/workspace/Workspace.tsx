@@ -7,10 +7,10 @@ import type { FileMap } from "../shared/hash-string.ts";
 import { TabContainer } from "./chrome/TabContainer.tsx";
 import { forgetDocuments } from "./editor/LazyEditor.tsx";
 import { defineStyles } from "./chrome/theme.ts";
-import { runFroze, runSettled, runStarting, runWasInterrupted } from "./crash-guard.ts";
 import { containsPane, paneTitle, type PaneDescriptor, type PaneName } from "./pane-descriptors.ts";
 import { EditorPane } from "./panes/EditorPane.tsx";
 import { PlayerPane, type PlayerStatus } from "./panes/PlayerPane.tsx";
+import { pageStorage, RunMarks, watchPageLife } from "./run-marks.ts";
 import { TranspilerPane } from "./panes/TranspilerPane.tsx";
 import type { ConsoleEntry } from "../shared/player-protocol.ts";
 import type { PlayerFrame, PlayerLoss } from "./PlayerFrame.tsx";
@@ -19,7 +19,7 @@ import type { ConsoleOptions, ExternalStyles } from "./settings.ts";
 import { getTranspilerId } from "./transpiler-ids.ts";
 import { transpiler, type TranspilerClient } from "./transpiler-client.ts";
 import type { ScreenSize } from "./Phones.ts";
-import { WorkspaceStore, type CrashGuard, type WorkspaceSnapshot } from "./workspace-store.ts";
+import { WorkspaceStore, type WorkspaceSnapshot } from "./workspace-store.ts";
 
 export interface WorkspaceProps {
   title: string;
@@ -92,11 +92,16 @@ const styles = defineStyles({
 
 const samePosition = (a: number, b: number | undefined) => a === b;
 
-const crashGuard: CrashGuard = { runWasInterrupted, runStarting, runFroze };
-
 export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
   static defaultProps = { transpiler };
 
+  private readonly player = createRef<PlayerFrame>();
+  private readonly runMarks = new RunMarks({
+    storage: pageStorage,
+    now: Date.now,
+    answering: () => this.player.current?.answering() ?? true,
+    hidden: () => document.visibilityState === "hidden",
+  });
   private readonly store = new WorkspaceStore({
     files: this.props.files,
     entry: this.props.entry,
@@ -109,14 +114,13 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
     showLogs: this.props.consoleOptions.visible === true,
     transpile: (request) => this.props.transpiler.transpile(request),
     discardPending: () => this.props.transpiler.discardPending(),
-    crashGuard,
+    crashGuard: this.runMarks,
     onChange: (files) => this.props.onChange(files),
     onRunNewsChange: (news) => this.props.onRunErrorChange(news),
   });
 
   override state: WorkspaceState = { snapshot: this.store.getSnapshot() };
 
-  private readonly player = createRef<PlayerFrame>();
   private readonly paneMap: Record<PaneName, (key: number) => ReactNode> = {
     editor: (key) => this.renderEditorPane(key),
     transpiler: (key) => this.renderTranspilerPane(key),
@@ -132,6 +136,7 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
       this.store.subscribe(() => this.setState({ snapshot: this.store.getSnapshot() })),
       this.props.transpiler.subscribe((reply) => this.store.receive(reply)),
     );
+    if (containsPane(this.props.panes, "player")) this.detach.push(watchPageLife(this.runMarks, window));
     this.store.start();
   }
 
@@ -151,6 +156,7 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
 
   override componentWillUnmount() {
     this.store.attachPlayer(null);
+    this.runMarks.leave();
     for (const detach of this.detach.splice(0)) detach();
   }
 
@@ -257,7 +263,6 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
         onError={this.onPlayerError}
         onConsole={this.onPlayerConsole}
         onRunDone={this.onPlayerRunDone}
-        onRunSettled={runSettled}
         onLost={this.onPlayerLost}
         onToggleLogs={this.onToggleLogs}
         status={this.playerStatus()}

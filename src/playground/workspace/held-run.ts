@@ -7,7 +7,7 @@ export const heldRunNotice: ErrorDetails = {
   lineNumber: null,
   summary: "Not run: the last run of this program did not finish (the page was closed or froze)",
   description:
-    "The last time this program ran, the page was closed or reloaded before the run finished, or the program froze it. So that it cannot freeze the page again, it was opened without running. Press Run to run it, or change the code: every edit runs it again.",
+    "The last time this program ran, it froze the page, or kept it so busy that it stopped answering before it was closed. So that it cannot freeze the page again, it was opened without running. Press Run to run it, or change the code: every edit runs it again.",
 };
 
 const runAgain = "Change the code (every edit runs it again), or press Run to run it once more.";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { beatMs, lostAfterMs, PlayerWatch, settleMs } from "./player-watch.ts";
+import { beatMs, lostAfterMs, overdueAfterMs, PlayerWatch, playerFroze } from "./player-watch.ts";
 
-type Step = ["beat" | "answer" | "runStarted" | "runEnded", number?] | ["wait", number];
+type Step = ["beat" | "answer" | "answering", number?] | ["wait", number];
 
 /** `count` beats, each after the usual wait. */
 const beats = (count: number): Step[] =>
@@ -17,14 +17,13 @@ function play(steps: Step[]): string[] {
       lastPing = ping;
       seen.push(`ping ${ping}`);
     },
-    settled: () => seen.push("settled"),
     frozen: () => seen.push("frozen"),
   });
   for (const [step, value] of steps) {
     if (step === "wait") now += value ?? 0;
     else if (step === "beat") watch.beat();
     else if (step === "answer") watch.answered(value ?? lastPing);
-    else watch[step]();
+    else seen.push(watch.answering() ? "answering" : "overdue");
   }
   return seen;
 }
@@ -57,26 +56,53 @@ describe("the player watch", () => {
       ["ping 1", "frozen"],
     ],
     [
-      "says a run settled at the first answer to a ping sent a settling time after it ended",
+      "has an answer overdue only once a ping went unanswered for longer than a moment",
       [
-        ["runEnded"],
+        ["answering"],
         ["beat"],
-        ["answer"],
-        ["wait", settleMs],
-        ["beat"],
-        ["answer"],
-        ["wait", beatMs],
-        ["beat"],
-        ["answer"],
+        ["answering"],
+        ["wait", overdueAfterMs],
+        ["answering"],
+        ["wait", 1],
+        ["answering"],
       ],
-      ["ping 1", "ping 2", "settled", "ping 3"],
+      ["answering", "ping 1", "answering", "answering", "overdue"],
     ],
     [
-      "does not settle a run that a newer one replaced",
-      [["runEnded"], ["wait", settleMs], ["runStarted"], ["beat"], ["answer"]],
-      ["ping 1"],
+      "answers again with the late answer",
+      [["beat"], ["wait", overdueAfterMs + 1], ["answer"], ["answering"]],
+      ["ping 1", "answering"],
     ],
   ])("%s", (_case, steps, expected) => {
     expect(play(steps)).toEqual(expected);
+  });
+});
+
+describe("a long task of the page", () => {
+  const runSentAt = 1000;
+  it.each<[string, { name: string; duration: number; startTime: number }, boolean]>([
+    [
+      "the player's, longer than the watchdog waits",
+      { name: "cross-origin-descendant", duration: 6000, startTime: 1200 },
+      true,
+    ],
+    [
+      "the player's, shorter",
+      { name: "cross-origin-descendant", duration: lostAfterMs, startTime: 1200 },
+      false,
+    ],
+    [
+      "the player's, before the run (its start)",
+      { name: "cross-origin-descendant", duration: 6000, startTime: 900 },
+      false,
+    ],
+    ["the workspace's own", { name: "self", duration: 6000, startTime: 1200 }, false],
+    [
+      "of a page around the workspace",
+      { name: "cross-origin-ancestor", duration: 6000, startTime: 1200 },
+      false,
+    ],
+  ])("%s: the player froze %s", (_case, task, froze) => {
+    expect(playerFroze(task, runSentAt)).toBe(froze);
   });
 });

@@ -1,24 +1,35 @@
 // Keeps watch over a running player: a ping every beat, and a player whose answer is more than
 // `lostAfterMs` late is taken for frozen. Only time the workspace itself was awake counts: after a
 // gap between beats (the phone slept, the page was in the background, or the workspace shares
-// the player's frozen thread) the ping waits afresh. The same answers tell when a run has
-// settled: the player still answered a ping sent `settleMs` after the run ended.
+// the player's frozen thread) the ping waits afresh.
 
 export const beatMs = 500;
 export const lostAfterMs = 4000;
-// Runs and the effects right after them finish within this time, unless they froze the player.
-export const settleMs = 1000;
+// An answer this late is overdue: the player is busy, or frozen if it stays so.
+export const overdueAfterMs = 2 * beatMs;
+
+/**
+ * A long task of the page that was the player's: with the player on the workspace's own thread (as
+ * in the Android web view) nothing can run while it is frozen, so the watchdog cannot act, but the
+ * page reports the frozen stretch once it ends. A player in a process of its own has none.
+ */
+export function playerFroze(
+  task: { name: string; duration: number; startTime: number },
+  runSentAt: number,
+): boolean {
+  return (
+    task.name === "cross-origin-descendant" && task.duration > lostAfterMs && task.startTime >= runSentAt
+  );
+}
 
 export interface PlayerWatchEvents {
   ping(ping: number): void;
-  settled(): void;
   frozen(): void;
 }
 
 export class PlayerWatch {
   private pings = 0;
   private waiting: { ping: number; sentAt: number } | null = null;
-  private settleFrom: number | null = null;
   private lastBeat: number | null = null;
 
   constructor(
@@ -44,26 +55,16 @@ export class PlayerWatch {
   }
 
   answered(ping: number): void {
-    if (this.waiting?.ping !== ping) return;
-    const { sentAt } = this.waiting;
-    this.waiting = null;
-    if (this.settleFrom !== null && sentAt >= this.settleFrom) {
-      this.settleFrom = null;
-      this.events.settled();
-    }
+    if (this.waiting?.ping === ping) this.waiting = null;
   }
 
-  runStarted(): void {
-    this.settleFrom = null;
-  }
-
-  runEnded(): void {
-    this.settleFrom = this.now() + settleMs;
+  /** No answer is overdue; a player that was asked nothing counts as answering. */
+  answering(): boolean {
+    return this.waiting === null || this.now() - this.waiting.sentAt <= overdueAfterMs;
   }
 
   /** A new player: nothing is waiting for an answer. */
   reset(): void {
     this.waiting = null;
-    this.settleFrom = null;
   }
 }

@@ -46,7 +46,6 @@ export interface PlayerPaneProps {
   onError: (message: string) => void;
   onConsole: (entry: ConsoleEntry) => void;
   onRunDone: () => void;
-  onRunSettled: () => void;
   onLost: (loss: PlayerLoss) => void;
   onToggleLogs: (show: boolean) => void;
   status?: PlayerStatus;
@@ -137,7 +136,6 @@ export class PlayerPane extends PureComponent<PlayerPaneProps> {
                 onError={this.props.onError}
                 onConsole={this.props.onConsole}
                 onRunDone={this.props.onRunDone}
-                onRunSettled={this.props.onRunSettled}
                 onLost={this.props.onLost}
               />
               {status?.cover && <ScreenCover cover={status.cover} />}
