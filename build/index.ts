@@ -19,6 +19,6 @@ await mkdir(wwwDir, { recursive: true });
 for (const step of viteSteps) {
   await build({ configFile: path.join(here, step) });
 }
-for (const config of (await import("./vite.libraries.ts")).libraryConfigs()) await build(config);
+for (const config of (await import("./vite.packages.ts")).packageConfigs()) await build(config);
 await (await import("./lessons/index.ts")).buildLessonPages();
 console.log(`built ${path.relative(process.cwd(), wwwDir) || "www"}/`);

@@ -20,7 +20,7 @@ export const learningPath: readonly PathSection[] = [
   { title: "Touch", lessons: [66, 59, 69] },
   { title: "Images", lessons: [8, 9, 10, 136] },
   { title: "Scrolling and long lists", lessons: [75, 76, 129, 153, 130, 119, 128, 154] },
-  { title: "Screens and feedback", lessons: [132, 133, 137, 135] },
+  { title: "Screens and navigation", lessons: [132, 133, 137, 135, 158, 159, 160] },
   { title: "Data, devices and motion", lessons: [131, 156, 141, 139, 140, 152, 138] },
   { title: "Growing an app", lessons: [148, 150, 151, 155, 157] },
   { title: "More about flexbox", lessons: [16, 18, 20, 21, 22, 24, 25, 26] },

@@ -7,15 +7,15 @@ import { catalogueModuleText } from "../build/lessons/catalogue.ts";
 import { loadChallenges } from "../build/lessons/challenges.ts";
 import { srcDir } from "../build/paths.ts";
 import { reactNative } from "../src/playground/player/react-native/index.ts";
-import { programLibraries } from "./libraries.ts";
+import { builtInPackageNames } from "../src/playground/shared/built-in-packages.ts";
 
 const lessons = await loadLessons();
 
 /** What `require("react-native")` offers in the app's web player. */
 const webPlayerMembers = new Set(Object.keys(reactNative));
 
-/** What a program may import besides its own files: React, React Native and the web libraries. */
-const importable = new Set(["react", "react-native", ...programLibraries.map((library) => library.name)]);
+/** What a program may import besides its own files: React, React Native and the built-in packages. */
+const importable = new Set(["react", "react-native", ...builtInPackageNames]);
 
 function importedPackages(program: string): string[] {
   return [...program.matchAll(/(?:from\s*|require\(\s*)['"]([^'"]+)['"]/g)]

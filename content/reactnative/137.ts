@@ -29,7 +29,8 @@ export default defineLesson({
         {
           heading: "In this app",
           body: [
-            "The web player's phone frame has no real status bar, so `StatusBar` changes nothing there. The example draws a status bar of its own that follows the chosen settings.",
+            "The example keeps its content below the status bar with `SafeAreaView` from the package **react-native-safe-area-context**, inside a `SafeAreaProvider`: on a phone with a notch or an edge-to-edge screen it adds the room the bar and the notch take. (React Native's own `SafeAreaView` works only on iPhones and is deprecated.)",
+            "The web player's phone frame has no real status bar, so `StatusBar` changes nothing there and the safe area's insets are 0. The example draws a status bar of its own that follows the chosen settings, with icons from **@expo/vector-icons**.",
           ],
         },
       ],

@@ -32,7 +32,15 @@ import { loadFrames } from "./program.ts";
 import { onProgressChange } from "./progress.ts";
 import { showProgress } from "./progress-view.ts";
 import { ripple } from "./ripple.ts";
-import { gohome, resize_editor, showcode, showdiscription, showoutput, startpage } from "./screens.ts";
+import {
+  gohome,
+  keyboardChanged,
+  resize_editor,
+  showcode,
+  showdiscription,
+  showoutput,
+  startpage,
+} from "./screens.ts";
 import {
   applySettings,
   changegamesettings,
@@ -113,3 +121,5 @@ ripple();
 keyButtons();
 window.addEventListener("resize", resize_editor);
 window.addEventListener("orientationchange", resize_editor);
+window.visualViewport?.addEventListener("resize", resize_editor);
+bridge.onKeyboardChange(keyboardChanged);

@@ -59,7 +59,19 @@ export function fillPalettes(): void {
     }),
   );
   const bar = byId("quickkeys");
+  const tagKey = document.createElement("button");
+  tagKey.type = "button";
+  tagKey.className = "btn-flat waves-effect quick-key tag-key";
+  tagKey.setAttribute("aria-label", "Insert a tag");
+  const icon = document.createElement("i");
+  icon.className = "material-icons";
+  icon.setAttribute("aria-hidden", "true");
+  icon.textContent = "code";
+  tagKey.append(icon);
+  keepEditorFocus(tagKey);
+  tagKey.addEventListener("click", opentagmenu);
   bar.replaceChildren(
+    tagKey,
     ...quickKeys.map((entry) => {
       const button = document.createElement("button");
       button.type = "button";

@@ -6,7 +6,6 @@ import { formatHash, type HashParams } from "../playground/shared/hash-string.ts
 import type { EditorStyle, ErrorDetails, FilePair } from "../playground/shared/shell-protocol.ts";
 import { lessons } from "virtual:lesson-catalogue";
 import { programAssetRoot, type CatalogueEntry } from "../../content/catalogue.ts";
-import { programLibraryEntries } from "../../content/libraries.ts";
 import { workspacePage } from "./config.ts";
 import { keepEdit, keptEdit, sameFiles } from "./lesson-edits.ts";
 import { hideNotice, showNotice } from "./notice.ts";
@@ -159,9 +158,6 @@ export function loadFrames(code: HTMLIFrameElement, output: HTMLIFrameElement): 
       ["platform", "android"],
       // Lesson programs refer to their pictures relative to the playground's asset folder.
       ["assetRoot", programAssetRoot],
-      // The web versions of the packages lesson programs import. Every lesson gets all of them, so
-      // switching lessons never reloads the frame; they are small scripts of the app's own.
-      ["vendorComponents", JSON.stringify(programLibraryEntries)],
       // The program gets a phone's window, 360 × 640 upright and turned in landscape, and the
       // phone is drawn as large as the frame lets it be.
       ["screen", "360x640"],

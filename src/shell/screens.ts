@@ -77,6 +77,12 @@ export function gohome(): void {
   setOutputShown(false);
 }
 
+/** The soft keyboard opened or closed: the page makes room for the code it leaves visible. */
+export function keyboardChanged(open: boolean): void {
+  document.documentElement.classList.toggle("keyboard-open", open);
+  resize_editor();
+}
+
 export function isContentPageShown(): boolean {
   return byId("content2htmlpage").style.display !== "none";
 }
@@ -89,7 +95,9 @@ export function isContentPageShown(): boolean {
 export function resize_editor(): void {
   const root = document.documentElement;
   const width = root.clientWidth;
-  const height = root.clientHeight - byId("navbar").offsetHeight - 7;
+  // Where the keyboard covers the page without resizing it, only what it leaves visible counts.
+  const visible = Math.min(root.clientHeight, window.visualViewport?.height ?? Infinity);
+  const height = Math.floor(visible) - byId("navbar").offsetHeight - 7;
   for (const id of ["iiffrraammee", "htmliframe", "discfrme"]) {
     const frame = byId<HTMLIFrameElement>(id);
     frame.style.width = `${width}px`;

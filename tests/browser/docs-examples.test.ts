@@ -1,7 +1,7 @@
 // Programs written after the examples of React Native's documentation (its guides and its
 // component and API pages), pasted into the real playground one after another: the built transpile
 // worker turns each into a module, the player runs it in place at phone size, a few taps drive it,
-// and it must report no error. Those that need a phone or a package other than React Native are
+// and it must report no error. Those that need a phone are
 // listed with their reason, and must end in the words the learner then reads.
 import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
@@ -14,6 +14,7 @@ import { openPlayerWith, playerErrors, sendProgram } from "./lessons-harness.ts"
 type Step =
   | { tap: string } // the element showing exactly this text, tapped
   | { tapRole: "switch" }
+  | { tapTab: string } // the tab of a tab bar with this label
   | { hold: string } // pressed with the mouse for a second
   | { type: string; into: string } // typed into the field with this placeholder
   | { typeInAlert: string }
@@ -35,8 +36,6 @@ interface Example {
 const lacks = (name: string, reason: string) => `\`${name}\` is not available in this player: ${reason}`;
 const android = "it exists only on Android phones";
 const iphone = "it exists only on iPhones";
-const invalidIn = (owner: string) =>
-  `The element rendered by \`${owner}\` is either invalid, or can't run on the web.`;
 
 const examples: Example[] = [
   { file: "intro-react-cat", steps: [{ see: "Hello, I am your cat!" }] },
@@ -237,18 +236,45 @@ const examples: Example[] = [
   { file: "settings", needs: { reason: "an iPhone", shows: [lacks("Settings", iphone)] } },
   {
     file: "navigation",
-    needs: {
-      reason: "the packages @react-navigation/native and @react-navigation/native-stack",
-      shows: ["TypeError: (0 , _nativeStack.createNativeStackNavigator) is not a function"],
-    },
+    steps: [{ see: "Welcome" }, { tap: "Go to Jane's profile" }, { see: "This is Jane's profile" }],
+  },
+  { file: "safe-area-context", steps: [{ see: "Page content" }] },
+  { file: "shadow-props", steps: [{ see: "shadowRadius (0.00)" }] },
+  {
+    file: "switch-safe-area",
+    steps: [{ see: "Switched off" }, { tapRole: "switch" }, { see: "Switched on" }],
+  },
+  { file: "safe-area-insets", steps: [{ see: "Insets: 0, 0, 0, 0" }] },
+  // React Navigation's own documentation, whose examples use its static and its dynamic forms.
+  {
+    file: "navigation-static",
+    steps: [
+      { see: "Overview" },
+      { tap: "Go to Details" },
+      { tap: "Go to Details... again" },
+      { tap: "Go back to first screen in stack" },
+      { see: "Home Screen" },
+    ],
   },
   {
-    file: "safe-area-context",
-    needs: { reason: "the package react-native-safe-area-context", shows: [invalidIn("App")] },
+    file: "navigation-params",
+    steps: [
+      { tap: "Create post" },
+      { type: "Hello", into: "What's on your mind?" },
+      { tap: "Done" },
+      { see: "Post: Hello" },
+    ],
   },
+  { file: "navigation-tabs-icons", steps: [{ see: "Home!" }, { tapTab: "Settings" }, { see: "Settings!" }] },
   {
-    file: "shadow-props",
-    needs: { reason: "the package @react-native-community/slider", shows: [invalidIn("ShadowPropSlider")] },
+    file: "navigation-nested",
+    steps: [
+      { tapTab: "Messages" },
+      { see: "Messages Screen" },
+      { tapTab: "Feed" },
+      { tap: "Go to Profile" },
+      { see: "Profile of jane" },
+    ],
   },
 ];
 
@@ -262,8 +288,10 @@ interface Outcome {
 
 async function perform(page: Page, step: Step): Promise<void> {
   const alert = page.getByRole("alertdialog");
-  if ("tap" in step) await page.getByText(step.tap, { exact: true }).first().tap();
+  // Screens a navigator keeps under the shown one hold the same texts, hidden.
+  if ("tap" in step) await page.getByText(step.tap, { exact: true }).filter({ visible: true }).first().tap();
   else if ("tapRole" in step) await page.getByRole(step.tapRole).first().tap();
+  else if ("tapTab" in step) await page.getByRole("tab", { name: step.tapTab }).tap();
   else if ("hold" in step) {
     const box = (await page.getByText(step.hold, { exact: true }).first().boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -288,7 +316,7 @@ async function perform(page: Page, step: Step): Promise<void> {
     ]);
     await popup.close();
   } else if ("wait" in step) await page.waitForTimeout(step.wait);
-  else await page.getByText(step.see).first().waitFor({ timeout: 5000 });
+  else await page.getByText(step.see).filter({ visible: true }).first().waitFor({ timeout: 5000 });
 }
 
 describe("examples from React Native's documentation in the player", () => {

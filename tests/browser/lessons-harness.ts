@@ -1,12 +1,11 @@
-// The player as the shell's output frame runs lesson programs: opened on its own, with the lesson
-// libraries and the built transpile worker beside it. As its own parent it receives its own
+// The player as the shell's output frame runs lesson programs: opened on its own, with the built
+// transpile worker beside it. As its own parent it receives its own
 // "ready" with the channel on which runs go down and errors come up.
 import { readFileSync, statSync } from "node:fs";
 import path from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { wwwDir } from "../../build/paths.ts";
 import { programAssetRoot } from "../../content/catalogue.ts";
-import { programLibraryEntries } from "../../content/libraries.ts";
 import { appURL } from "./harness.ts";
 
 const playgroundOut = path.join(wwwDir, "playground");
@@ -72,12 +71,9 @@ export async function openPlayerWith(
   return { page, pageErrors };
 }
 
-/** The player as the output frame holds it: the lesson libraries and the programs' asset folder. */
+/** The player as the output frame holds it: the programs' asset folder, no extra libraries. */
 export async function openPlayer(browser: Browser): Promise<Page> {
-  const libraries = encodeURIComponent(JSON.stringify(programLibraryEntries));
-  return (
-    await openPlayerWith(browser, `#id=lesson&assetRoot=${programAssetRoot}&vendorComponents=${libraries}`)
-  ).page;
+  return (await openPlayerWith(browser, `#id=lesson&assetRoot=${programAssetRoot}`)).page;
 }
 
 /** The "error" payloads the player sent since the last program was sent. */

@@ -6,7 +6,11 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { loadLessons } from "../../build/lessons/load.ts";
 import { wwwDir } from "../../build/paths.ts";
-import { programLibraries, programLibraryFolder } from "../../content/libraries.ts";
+import {
+  builtInPackageNames,
+  packageFile,
+  packageFolder,
+} from "../../src/playground/shared/built-in-packages.ts";
 import { launchBrowser } from "./harness.ts";
 import { openLessonFromIndex } from "./learner-harness.ts";
 import { openPlayer, playerErrors, playgroundRunsPrograms, runInPlayer } from "./lessons-harness.ts";
@@ -160,16 +164,10 @@ describe.skipIf(!playgroundRunsPrograms())("lessons on the web versions of phone
 // The player refuses code made from text inside programs, and the libraries run beside them, so
 // none may build code from text either; the bundles would carry any such call of a dependency.
 describe.skipIf(!playgroundRunsPrograms())("the built library scripts", () => {
-  it.each(programLibraries.map((library) => [library.name, library.file] as const))(
-    "%s runs no code made from text",
-    (_name, file) => {
-      const script = readFileSync(
-        path.join(wwwDir, "playground", programLibraryFolder, `${file}.js`),
-        "utf8",
-      );
-      expect(script.match(/\beval\s*\(|\bFunction\s*\(|\bset(?:Timeout|Interval)\s*\(\s*['"`]/g)).toBeNull();
-    },
-  );
+  it.each(builtInPackageNames)("%s runs no code made from text", (name) => {
+    const script = readFileSync(path.join(wwwDir, "playground", packageFolder, packageFile(name)), "utf8");
+    expect(script.match(/\beval\s*\(|\bFunction\s*\(|\bset(?:Timeout|Interval)\s*\(\s*['"`]/g)).toBeNull();
+  });
 });
 
 // The shell's own OUTPUT frame, sandboxed as the learner sees it, hands the player the libraries.

@@ -48,7 +48,6 @@ describe("modules and registration", () => {
         uri: "http://assets.example/lesson/../pic.png",
       },
     ],
-    ["a name no rule knows is an empty object", show("nothing", 'const nothing = require("left-pad");'), {}],
     [
       "a file whose exports are false-like is evaluated at every require",
       show("globalThis.zeroRuns", 'globalThis.zeroRuns = 0; require("./Zero"); require("./Zero");'),

@@ -152,7 +152,8 @@ import { AppRegistry, Text } from "react-native";
 import { shout, react } from "shout";
 import greeter from "greeter";
 const again = require("shout");
-const App = () => <Text>{JSON.stringify([shout("hi"), react, greeter.hello("you"), greeter.sees, require("same"), require("ignored")])}</Text>;
+const library = (name) => { try { return require(name); } catch (error) { return error.message.split(":")[0]; } };
+const App = () => <Text>{JSON.stringify([shout("hi"), react, greeter.hello("you"), greeter.sees, require("same"), library("ignored")])}</Text>;
 AppRegistry.registerComponent("App", () => App);
 `,
     });
@@ -163,7 +164,7 @@ AppRegistry.registerComponent("App", () => App);
       "hello you",
       "function",
       "the external",
-      {},
+      "`ignored` is not a package this player has",
     ]);
     // Evaluated once per run that requires it.
     await player.run({ "index.js": `require("shout");\nrequire("shout");\n` });

@@ -62,9 +62,9 @@ describe("player in the workspace", () => {
       "`ViewPagerAndroid` is not available in this player: it exists only on Android phones",
     ],
     [
-      "a component of a package the web player lacks",
-      "import PagerView from 'react-native-pager-view';\nconst App = () => <PagerView />;",
-      "The element rendered by `App` is either invalid, or can't run on the web.",
+      "an import of a package the player does not have",
+      "import PagerView from 'react-native-pager-veiw';\nconst App = () => <PagerView />;",
+      "Error: `react-native-pager-veiw` is not a package this player has: did you mean `react-native-pager-view`? (3)",
     ],
   ])("explains %s in the learner's words", async (_name, body, summary) => {
     const code = `import React from "react";\nimport { AppRegistry } from "react-native";\n${body}\nAppRegistry.registerComponent("App", () => App);\n`;

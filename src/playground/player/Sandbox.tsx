@@ -16,7 +16,8 @@ import { evaluate, wrapperLinesBefore } from "./module-wrapper.ts";
 import { programTimers, stopProgramTimers } from "./program-timers.ts";
 import { announceReady, postUp, setCurrentRun } from "./post-up.ts";
 import { resetReactNative } from "./react-native/index.ts";
-import { createResolver, type Run } from "./resolver.ts";
+import { loadPackages } from "./packages.ts";
+import { createResolver, packagesToLoad, type Run } from "./resolver.ts";
 import "./page-globals.ts";
 
 export interface SandboxProps {
@@ -61,6 +62,9 @@ export class Sandbox extends Component<SandboxProps> {
   private rendering = false;
   // The check that drives the current run, if one does.
   private check: CheckRun | null = null;
+  // The latest run or check received: one that waits for its packages starts only if no other
+  // came since.
+  private latest: RunMessage | CheckMessage | null = null;
 
   override componentDidMount() {
     window.addEventListener("error", this.handlePageError);
@@ -72,16 +76,31 @@ export class Sandbox extends Component<SandboxProps> {
     window.removeEventListener("error", this.handlePageError);
   }
 
-  /** A run from the workspace's channel; it ends a check that was still going. */
+  /**
+   * A run from the workspace's channel, once the built-in packages it imports are loaded; it ends
+   * a check that was still going.
+   */
   receiveRun(run: RunMessage): void {
     this.check?.stop();
     this.check = null;
-    this.start(run);
+    this.latest = run;
+    const packages = packagesToLoad(run.fileMap);
+    if (packages.length === 0) this.start(run);
+    else
+      void loadPackages(packages).then(() => {
+        if (this.latest === run) this.start(run);
+      });
   }
 
   /** Runs the program afresh for a challenge's check and reports how the check ended. */
   async receiveCheck(message: CheckMessage): Promise<void> {
     this.check?.stop();
+    this.latest = message;
+    const packages = packagesToLoad(message.fileMap);
+    if (packages.length > 0) {
+      await loadPackages(packages);
+      if (this.latest !== message) return;
+    }
     const check = new CheckRun(message.plan, message.program);
     this.check = check;
     const result = await check.run(() => this.start(message));

@@ -78,6 +78,10 @@ export const VendorComponents = {
   require(name: string): string | undefined {
     return modules.get(name);
   },
+  /** The names of every library the page gave. */
+  names(): string[] {
+    return [...new Set([...externals.keys(), ...modules.keys(), ...failures.keys()])];
+  },
   /** Why the library of this name is missing, when its load failed. */
   failure(name: string): LoadFailure | undefined {
     return failures.get(name);

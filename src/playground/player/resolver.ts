@@ -1,8 +1,17 @@
-// The `require` of one run: built-in libraries, the program's own files, assets, then the extra
-// libraries. Bound to the run's files and entry; each file is evaluated at most once per run.
+// The `require` of one run: built-in libraries, the program's own files, assets, the page's extra
+// libraries, then the built-in packages; any other name fails with a sentence that names it.
+// Bound to the run's files and entry; each file is evaluated at most once per run.
 import type { TranspiledFiles } from "../shared/player-protocol.ts";
 import { runLibraries } from "./libraries.ts";
 import { evaluate } from "./module-wrapper.ts";
+import {
+  isBuiltInPackage,
+  isPackageLoaded,
+  packageFailure,
+  programPackage,
+  requiredNames,
+} from "./packages.ts";
+import { unknownImportSentence } from "./unknown-import.ts";
 import type { Resolver } from "./page-globals.ts";
 import { VendorComponents } from "./VendorComponents.ts";
 
@@ -60,6 +69,37 @@ export function createResolver(run: Run): Resolver {
     const failure = VendorComponents.failure(name);
     if (failure)
       throw new Error(`The library "${name}" could not be loaded from ${failure.url}: ${failure.reason}`);
-    return {};
+    if (isBuiltInPackage(name)) {
+      if (isPackageLoaded(name)) return programPackage(name);
+      throw new Error(
+        `The package "${name}" could not be loaded: ${packageFailure(name) ?? "the program asked for it by a name made while running"}`,
+      );
+    }
+    throw new Error(unknownImportSentence(name, VendorComponents.names()));
   };
+}
+
+/**
+ * The built-in packages that a run's files import, directly or through the page's library modules,
+ * and that are not loaded yet. A library the page gave under the same name stands in for one.
+ */
+export function packagesToLoad(fileMap: TranspiledFiles): string[] {
+  const wanted = new Set<string>();
+  const seenLibraries = new Set<string>();
+  const scan = (code: string) => {
+    for (const name of requiredNames(code)) {
+      if (VendorComponents.has(name) || VendorComponents.failure(name)) continue;
+      const libraryCode = VendorComponents.require(name);
+      if (libraryCode !== undefined) {
+        if (!seenLibraries.has(name)) {
+          seenLibraries.add(name);
+          scan(libraryCode);
+        }
+      } else if (isBuiltInPackage(name) && !isPackageLoaded(name)) {
+        wanted.add(name);
+      }
+    }
+  };
+  Object.values(fileMap).forEach(scan);
+  return [...wanted];
 }

@@ -75,6 +75,33 @@ function closingScreen(): void {
   document.body.append(screen);
 }
 
+// A phone's keyboard takes a third of the screen or more; the browser's own bars, which also come
+// and go as the page scrolls, take far less.
+const keyboardShare = 0.25;
+
+/**
+ * A browser tells of no keyboard, but the visible part of the page shrinks when one opens: the
+ * keyboard counts as open while the page is shown less than three quarters as high as it was at
+ * its highest, at the same width (turning the phone changes both).
+ */
+function watchVisibleHeight(handler: (open: boolean) => void): void {
+  const viewport = window.visualViewport;
+  if (!viewport) return;
+  const highest = new Map<number, number>();
+  let open = false;
+  viewport.addEventListener("resize", () => {
+    const width = Math.round(viewport.width);
+    const tallest = Math.max(highest.get(width) ?? 0, viewport.height);
+    highest.set(width, tallest);
+    const nowOpen = viewport.height < tallest * (1 - keyboardShare);
+    if (nowOpen === open) return;
+    open = nowOpen;
+    handler(open);
+  });
+  // The height the page starts at is the first one to compare with.
+  highest.set(Math.round(viewport.width), viewport.height);
+}
+
 export function browserBridge(): Bridge {
   let ready = false;
   const readyHandlers: (() => void)[] = [];
@@ -101,6 +128,7 @@ export function browserBridge(): Bridge {
       const focused = document.activeElement;
       if (focused instanceof HTMLElement) focused.blur();
     },
+    onKeyboardChange: watchVisibleHeight,
     exitApp: closingScreen,
   };
 }

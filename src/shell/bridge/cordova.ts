@@ -50,6 +50,11 @@ export function cordovaBridge(): Bridge {
       else onAnswer(window.confirm(message) ? 1 : 2);
     },
     hideKeyboard: () => window.Keyboard?.hide(),
+    // The keyboard plugin's events, on the window.
+    onKeyboardChange(handler) {
+      window.addEventListener("keyboardDidShow", () => handler(true));
+      window.addEventListener("keyboardDidHide", () => handler(false));
+    },
     exitApp: () => nav.app?.exitApp(),
     shareSheet,
   };

@@ -27,6 +27,8 @@ export interface Bridge {
     buttonLabels: readonly string[],
   ): void;
   hideKeyboard(): void;
+  /** Called with true when the soft keyboard opens over the page and with false when it closes. */
+  onKeyboardChange(handler: (open: boolean) => void): void;
   exitApp(): void;
   /** The platform's share sheet, where there is one. */
   shareSheet?(request: ShareRequest): Promise<ShareOutcome>;

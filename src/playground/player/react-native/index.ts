@@ -161,12 +161,15 @@ const others = {
   PointPropType,
 };
 
-export const reactNative: Record<string, unknown> = watchingMissingMembers({
+/** The surface unwatched, for the built-in packages: a name one of them looks for is no concern of the learner's. */
+export const reactNativeMembers: Record<string, unknown> = {
   ...components,
   ...services,
   ...hooks,
   ...others,
-});
+};
+
+export const reactNative: Record<string, unknown> = watchingMissingMembers(reactNativeMembers);
 
 /** Clears what a finished run may have left open in the shared surface; call it as a run starts. */
 export function resetReactNative(): void {

@@ -1,19 +1,31 @@
-// Remembers which names a run read from "react-native" that the module does not have, so that the
-// failure such a name causes (an element of no type, a call of nothing) can say which name it was
-// instead of React's generic words. The names read are the program's imports: the transpiled
-// module reads each imported member where the program uses it.
+// Remembers which names a run read from "react-native" (or from a built-in package) that the
+// module does not have, so that the failure such a name causes (an element of no type, a call of
+// nothing) can say which name it was instead of React's generic words. The names read are the
+// program's imports: the transpiled module reads each imported member where the program uses it.
 import { readsLikeMember, unavailableSentence } from "./unavailable-names.ts";
 
-let firstRead: string[] = [];
-let lastRead: string | null = null;
+interface MissingRead {
+  name: string;
+  sentence: string;
+}
 
-/** `surface` itself, watched: reading a member it lacks is noted and still yields nothing. */
-export function watchingMissingMembers<T extends object>(surface: T): T {
+let firstRead: MissingRead[] = [];
+let lastRead: MissingRead | null = null;
+
+/**
+ * `surface` itself, watched: reading a member it lacks is noted, with the sentence that explains
+ * it, and still yields nothing.
+ */
+export function watchingMissingMembers<T extends object>(
+  surface: T,
+  sentence: (name: string) => string = unavailableSentence,
+): T {
   return new Proxy(surface, {
     get(target, key, receiver) {
       if (typeof key === "string" && !(key in target) && readsLikeMember(key)) {
-        if (!firstRead.includes(key)) firstRead.push(key);
-        lastRead = key;
+        const read = { name: key, sentence: sentence(key) };
+        if (!firstRead.some((earlier) => earlier.name === key)) firstRead.push(read);
+        lastRead = read;
       }
       return Reflect.get(target, key, receiver) as unknown;
     },
@@ -35,8 +47,8 @@ export function forgetMissingMembers(): void {
 export function missingMemberText(text: string): string | null {
   if (lastRead === null) return null;
   const words = new Set(text.match(/[\w$]+/g));
-  const named = firstRead.find((name) => words.has(name));
-  if (named) return unavailableSentence(named);
+  const named = firstRead.find((read) => words.has(read.name));
+  if (named) return named.sentence;
   if (!words.has("undefined")) return null;
-  return unavailableSentence(/Element type is invalid/.test(text) ? firstRead[0]! : lastRead);
+  return (/Element type is invalid/.test(text) ? firstRead[0]! : lastRead).sentence;
 }

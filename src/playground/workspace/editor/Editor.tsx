@@ -59,6 +59,7 @@ export class Editor extends PureComponent<EditorProps> {
       noteActiveView(view);
       view.contentDOM.addEventListener("focus", () => noteActiveView(view));
     }
+    window.addEventListener("resize", this.keepCursorInView);
     // A returning transpiler view shows what it is given now, not what it held when it went away.
     // The error mark is not applied here: a new view starts without one.
     const changes = replacementOf(view, value);
@@ -80,6 +81,7 @@ export class Editor extends PureComponent<EditorProps> {
   }
 
   override componentWillUnmount() {
+    window.removeEventListener("resize", this.keepCursorInView);
     const view = this.view;
     if (!view) return;
     this.view = null;
@@ -87,6 +89,14 @@ export class Editor extends PureComponent<EditorProps> {
     saveDocument(this.props.filename, view.state);
     view.destroy();
   }
+
+  // A phone's keyboard opening makes the page lower: the line being typed on must stay in sight,
+  // not wait for the next key press to be scrolled to.
+  private readonly keepCursorInView = () => {
+    const view = this.view;
+    if (!view?.hasFocus) return;
+    view.dispatch({ effects: EditorView.scrollIntoView(view.state.selection.main.head, { y: "nearest" }) });
+  };
 
   // The new text is reported before the view redraws, so that it is on its way to the player
   // while the editor draws the keystroke.
