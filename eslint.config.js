@@ -75,8 +75,8 @@ const boundaries = [
   ),
   boundary(
     ["src/shell/**"],
-    "(^|/)playground/(?!shared/(shell-protocol|hash-string)\\.ts$)|(^|/)ads(/|$)",
-    "Of the playground the shell imports only the channel module and the hash codec in shared/; the ads are a script of their own.",
+    "(^|/)playground/(?!shared/(shell-protocol|hash-string)\\.ts$)|(^|/)ads(/(?!moments\\.ts$)|$)",
+    "Of the playground the shell imports only the channel module and the hash codec in shared/; the ads are a script of their own, told of the learner's moments through ads/moments.ts.",
   ),
   boundary(
     ["src/ads/**"],

@@ -10,6 +10,7 @@ const viteSteps = [
   "vite.worker.ts",
   "vite.playground.ts",
   "vite.player.ts",
+  "vite.check-runner.ts",
   "vite.embed.ts",
   "vite.shell.ts",
 ];
@@ -20,5 +21,6 @@ for (const step of viteSteps) {
   await build({ configFile: path.join(here, step) });
 }
 for (const config of (await import("./vite.packages.ts")).packageConfigs()) await build(config);
+await (await import("./shell-settings.ts")).writeShellSettings();
 await (await import("./lessons/index.ts")).buildLessonPages();
 console.log(`built ${path.relative(process.cwd(), wwwDir) || "www"}/`);

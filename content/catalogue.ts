@@ -4,6 +4,8 @@
 export interface CatalogueEntry {
   number: number;
   title: string;
+  /** Words besides the title that the index's search finds the lesson by. */
+  topics: string[];
   /** Path of the lesson page inside www/, e.g. "disc/reactnative/12.html". */
   page: string;
   /** The example program's text; for a lesson with a challenge, the challenge's starting program. */

@@ -44,13 +44,14 @@ async function builtCatalogue(): Promise<unknown> {
 }
 
 describe("lesson catalogue", () => {
-  it("gives the shell every lesson in order with its title, page, program and challenge", async () => {
+  it("gives the shell every lesson in order with its title, topic words, page, program and challenge", async () => {
     const challenges = await loadChallenges(lessons);
     expect(await builtCatalogue()).toEqual(
       lessons.map(({ lesson, program }) => {
         const entry = {
           number: lesson.number,
           title: lesson.title,
+          topics: expect.any(Array),
           page: `disc/reactnative/${lesson.number}.html`,
         };
         const found = challenges.get(lesson.number);
@@ -59,6 +60,14 @@ describe("lesson catalogue", () => {
         return { ...entry, program: found.start, challenge: { task, hints, solution, check: found.plan } };
       }),
     );
+  });
+
+  it("takes a lesson's topic words from its headings, leaving out those many lessons share", async () => {
+    const catalogue = (await builtCatalogue()) as { number: number; topics: string[] }[];
+    const topicsOf = (n: number) => catalogue.find((entry) => entry.number === n)!.topics;
+    expect(topicsOf(1)).toContain("Hello, world");
+    expect(topicsOf(17)).toEqual(["center"]);
+    for (const { topics } of catalogue) expect(topics).not.toContain("Syntax");
   });
 
   it("numbers the lessons 1, 2, 3, ... without gaps", () => {

@@ -72,6 +72,7 @@ export default defineInfoPage({
           heading: "Changing the app",
           body: [
             "Open `App.tsx` in your editor and save a change: **Fast Refresh** shows it in the running app at once. To reload by hand, press **R** in the Metro terminal. The Dev Menu opens with **Ctrl + M** in the Android emulator (or by shaking a phone) and **Cmd + D** in the iOS simulator.",
+            "The code you write in `App.tsx` runs in this app too: paste it into a lesson's **CODE**, TypeScript types and all, and open **OUTPUT**.",
             "The new `App.tsx` wraps the app in `SafeAreaProvider` from `react-native-safe-area-context`, which this app's OUTPUT tab has too. Its welcome screen, `NewAppScreen`, comes from `@react-native/new-app-screen`, a package made for that first screen only, which the OUTPUT tab does not have and names if you paste it there: put your own component in its place.",
           ],
         },

@@ -14,7 +14,7 @@ export default defineLesson({
               list: [
                 "The markup stays short and readable.",
                 "A style is defined once and used by many components.",
-                "With TypeScript, the editor checks the style names as you type.",
+                "With TypeScript, a code editor on your computer checks the style names as you type; this app runs TypeScript but does not check its types.",
               ],
             },
           ],

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AdEvent, AdEventName, AdService } from "./ad-service.ts";
+import { announceMoment, type AppMoment } from "./moments.ts";
 import { createAdScheduler, type AdScheduler } from "./scheduler.ts";
 import { testUnitIds } from "./unit-ids.ts";
 
@@ -34,41 +35,29 @@ function memoryStorage(initial: Record<string, string> = {}) {
   };
 }
 
-// The page's tap rule sees the tapped element itself as the event target.
-function tapSource() {
-  let listener: (event: { target: unknown }) => void = () => undefined;
-  return {
-    addEventListener: (_type: string, next: typeof listener) => {
-      listener = next;
-    },
-    tap: (target: unknown) => listener({ target }),
-  };
-}
-
-const element = (attributes: Record<string, string> = {}) => ({
-  getAttribute: (name: string) => attributes[name] ?? null,
-});
-
 function setUp(options: { storage?: ReturnType<typeof memoryStorage>; userAgent?: string } = {}) {
   const fake = fakeService();
   const storage = options.storage ?? memoryStorage();
-  const taps = tapSource();
+  const moments = new EventTarget();
   const log: string[] = [];
   const scheduler: AdScheduler = createAdScheduler({
     isTesting: true,
     unitIds: testUnitIds,
     storage,
     timers: {
+      now: () => Date.now(),
       setTimeout: (callback, ms) => setTimeout(callback, ms),
       setInterval: (callback, ms) => setInterval(callback, ms),
       clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
     },
     userAgent: options.userAgent ?? "Mozilla/5.0 (Linux; Android 14) Mobile",
     log: (line) => log.push(line),
-    tapSource: taps,
+    moments,
     createService: () => fake.service,
   });
-  return { scheduler, storage, taps, log, ...fake };
+  /** The shell announces a moment of the learner's work. */
+  const at = (moment: AppMoment) => announceMoment(moment, moments);
+  return { scheduler, storage, moments, at, log, ...fake };
 }
 
 /** Set-up done, interstitial loaded: the state in which most timing rules are observed. */
@@ -127,12 +116,12 @@ describe("view count", () => {
     expect(run.calls).toContain("banner.load");
   });
 
-  it("below the threshold creates nothing and taps do nothing", () => {
+  it("below the threshold creates nothing and breaks do nothing", () => {
     const run = setUp();
     run.scheduler._whenShow = 5;
     run.scheduler.initAds();
     vi.advanceTimersByTime(10 * 132000);
-    run.taps.tap(element());
+    run.at("break");
     expect(run.calls).toEqual([]);
     expect(run.scheduler._bannerAd).toBeUndefined();
   });
@@ -163,57 +152,33 @@ describe("set-up", () => {
 });
 
 describe("interstitial timing", () => {
-  it("shows none in the first 132000 ms, then on the first tap after it became due", () => {
+  it("shows none in the first 132000 ms, then at the first break after it became due", () => {
     const run = loadedAndReady();
     vi.advanceTimersByTime(131999);
-    run.taps.tap(element());
+    run.at("break");
     expect(run.calls).toEqual([]);
     vi.advanceTimersByTime(1);
-    run.taps.tap(element());
+    run.at("break");
     expect(run.calls).toEqual(["interstitial.show"]);
   });
 
-  it("due but not loaded: a tap does nothing, it stays due, the first tap after the load shows it", () => {
+  it("due but not loaded: a break does nothing, it stays due, the first break after the load shows it", () => {
     const run = setUp();
     run.scheduler.initAds();
     run.calls.length = 0;
     vi.advanceTimersByTime(132000);
-    run.taps.tap(element());
+    run.at("break");
     expect(run.calls).toEqual([]);
     expect(run.scheduler._canShowInterstitial).toBe(true);
     run.answer("interstitial.load");
-    run.taps.tap(element());
+    run.at("break");
     expect(run.calls).toEqual(["interstitial.show"]);
-  });
-
-  it.each([
-    ["marked 1", { "data-clicknoads": "1" }, false],
-    ["marked 1.0", { "data-clicknoads": "1.0" }, false],
-    ["marked 0", { "data-clicknoads": "0" }, true],
-    ["marked empty", { "data-clicknoads": "" }, true],
-    ["unmarked (a child of a marked element)", {}, true],
-  ])("a tap on an element %s shows one: %s", (_case, attributes, shows) => {
-    const run = loadedAndReady();
-    vi.advanceTimersByTime(132000);
-    run.taps.tap(element(attributes));
-    expect(run.calls.includes("interstitial.show")).toBe(shows);
-  });
-
-  it("ignores errors inside the tap rule", () => {
-    const run = loadedAndReady();
-    vi.advanceTimersByTime(132000);
-    const hostile = {
-      getAttribute: () => {
-        throw new Error("detached");
-      },
-    };
-    expect(() => run.taps.tap(hostile)).not.toThrow();
   });
 
   it("after a dismissal the next one is due at the timer's next tick, not a full period later", () => {
     const run = loadedAndReady();
     vi.advanceTimersByTime(132000 + 100000);
-    run.taps.tap(element());
+    run.at("break");
     run.answer("interstitial.show");
     run.answer("interstitial.dismiss");
     expect(run.scheduler._canShowInterstitial).toBe(false);
@@ -226,7 +191,7 @@ describe("interstitial timing", () => {
   it("app-open permission falls at the show and returns 15000 ms after the dismissal", () => {
     const run = loadedAndReady();
     vi.advanceTimersByTime(132000);
-    run.taps.tap(element());
+    run.at("break");
     expect(run.scheduler._canAppOpenShow).toBe(false);
     run.answer("interstitial.show");
     run.answer("interstitial.dismiss");
@@ -234,6 +199,60 @@ describe("interstitial timing", () => {
     expect(run.scheduler._canAppOpenShow).toBe(false);
     vi.advanceTimersByTime(1);
     expect(run.scheduler._canAppOpenShow).toBe(true);
+  });
+});
+
+describe("natural breaks", () => {
+  it("one due while the learner types shows at the next screen change once the typing stopped, not before", () => {
+    const run = loadedAndReady();
+    vi.advanceTimersByTime(132000);
+    for (let key = 0; key < 20; key++) {
+      run.at("activity");
+      vi.advanceTimersByTime(400);
+    }
+    expect(run.calls).toEqual([]);
+    // Straight from typing to OUTPUT: still the same piece of work.
+    run.at("break");
+    expect(run.calls).toEqual([]);
+    vi.advanceTimersByTime(5000);
+    run.at("break");
+    expect(run.calls).toEqual(["interstitial.show"]);
+  });
+
+  it("never in a lesson's first minute; choosing a lesson is a break of the one it ends", () => {
+    const run = loadedAndReady();
+    vi.advanceTimersByTime(100000);
+    run.at("lesson");
+    vi.advanceTimersByTime(32000);
+    expect(run.scheduler._canShowInterstitial).toBe(true);
+    run.at("break");
+    vi.advanceTimersByTime(27999);
+    run.at("break");
+    expect(run.calls).toEqual([]);
+    vi.advanceTimersByTime(1);
+    run.at("lesson");
+    expect(run.calls).toEqual(["interstitial.show"]);
+  });
+
+  it("taps, typing and events that are no moment show nothing", () => {
+    const run = loadedAndReady();
+    vi.advanceTimersByTime(132000 + 60000);
+    run.at("activity");
+    vi.advanceTimersByTime(10000);
+    run.at("activity");
+    expect(run.calls).toEqual([]);
+    run.moments.dispatchEvent(new CustomEvent("tinkerlet-moment", { detail: "tap" }));
+    run.moments.dispatchEvent(new Event("click"));
+    expect(run.calls).toEqual([]);
+  });
+
+  it("a failing ad service never disturbs the learner's step", () => {
+    const run = loadedAndReady();
+    run.scheduler._interstitialAd!.show = () => {
+      throw new Error("plugin gone");
+    };
+    vi.advanceTimersByTime(132000);
+    expect(() => run.at("break")).not.toThrow();
   });
 });
 
@@ -304,7 +323,7 @@ describe("log lines", () => {
     run.answer("ad.load", testUnitIds.appopen);
     run.answer("interstitial.load", testUnitIds.interstitialid);
     vi.advanceTimersByTime(132000);
-    run.taps.tap(element());
+    run.at("break");
     run.answer("interstitial.show", testUnitIds.interstitialid);
     run.answer("interstitial.dismiss", testUnitIds.interstitialid);
     run.answer("interstitial.loadfail", testUnitIds.interstitialid);
@@ -335,7 +354,7 @@ describe("foreground hooks", () => {
     expect(run.calls).toEqual(["appopen.show"]);
     run.scheduler.pauseAppAd();
     vi.advanceTimersByTime(132000);
-    run.taps.tap(element());
+    run.at("break");
     expect(run.calls).toEqual(["appopen.show"]);
     run.scheduler._canAppOpenShow = false;
     run.scheduler.resumeAppAd();

@@ -1,25 +1,24 @@
 // The ad scheduler: a banner at the bottom, interstitials that a repeating timer makes due and
-// the user's next tap shows, and app-open ads. One thread runs everything, so plain flags do.
+// the next natural break in the learner's work shows, and app-open ads. One thread runs
+// everything, so plain flags do.
 import type { AdEvent, AdService, BannerAd, FullScreenAd } from "./ad-service.ts";
+import { onMoment } from "./moments.ts";
 import type { AdUnitIds } from "./unit-ids.ts";
 import { countView, type CountStorage } from "./view-count.ts";
 
 export const interstitialPeriodMs = 132000;
 export const reloadAfterFailureMs = 30000;
 export const appOpenCooldownMs = 15000;
+/** A lesson's first minute is for the lesson: no break in it shows an interstitial. */
+export const lessonStartQuietMs = 60000;
+/** A break this soon after the learner typed or touched the program is part of that work. */
+export const afterActivityQuietMs = 5000;
 
 export interface SchedulerTimers {
+  now(): number;
   setTimeout(callback: () => void, ms: number): unknown;
   setInterval(callback: () => void, ms: number): unknown;
   clearInterval(handle: unknown): void;
-}
-
-export interface TapTarget {
-  getAttribute?(name: string): string | null;
-}
-
-export interface TapSource {
-  addEventListener(type: "click", listener: (event: { target: unknown }) => void, capture?: boolean): void;
 }
 
 export interface SchedulerEnvironment {
@@ -29,8 +28,8 @@ export interface SchedulerEnvironment {
   timers: SchedulerTimers;
   userAgent: string;
   log: (line: string) => void;
-  /** The page whose taps may show a due interstitial. */
-  tapSource: TapSource;
+  /** Where the shell announces the moments of the learner's work (moments.ts). */
+  moments: EventTarget;
   /** Made at device ready, when the platform's ad plugin exists. */
   createService: () => AdService;
 }
@@ -63,13 +62,8 @@ export interface AdScheduler {
   pauseAppAd(): void;
 }
 
-function carriesNoAdsMark(target: unknown): boolean {
-  const element = target as TapTarget | null;
-  const mark = element?.getAttribute?.("data-clicknoads");
-  return mark != null && mark.trim() !== "" && Number(mark) === 1;
-}
-
-/** Runs what happens when the scheduler's script runs: the unit ids, the view count, the tap rule. */
+/** Runs what happens when the scheduler's script runs: the unit ids, the view count, and listening
+ * for the learner's moments. */
 export function createAdScheduler(env: SchedulerEnvironment): AdScheduler {
   const { timers, log } = env;
   let service: AdService | undefined;
@@ -197,13 +191,29 @@ export function createAdScheduler(env: SchedulerEnvironment): AdScheduler {
     }
   }
 
-  // Taps inside the code frame belong to that frame's own document and never reach this
-  // listener, so an interstitial cannot appear while the learner is typing a program.
-  env.tapSource.addEventListener("click", (event) => {
+  // The app's start counts as a lesson's start; nothing was typed yet.
+  let lessonStartedAt = timers.now();
+  let activityAt = Number.NEGATIVE_INFINITY;
+
+  /** A due interstitial shows at a natural break, unless the lesson has just begun or the learner
+   * was at work on the program a moment ago. */
+  function naturalBreak(): void {
+    const now = timers.now();
+    if (now - lessonStartedAt < lessonStartQuietMs || now - activityAt < afterActivityQuietMs) return;
+    if (scheduler._canShowInterstitial) scheduler.showInterstitial();
+  }
+
+  onMoment(env.moments, (moment) => {
     try {
-      if (!carriesNoAdsMark(event.target) && scheduler._canShowInterstitial) scheduler.showInterstitial();
+      if (moment === "activity") {
+        activityAt = timers.now();
+        return;
+      }
+      naturalBreak();
+      // Choosing a lesson ends the last one, so its break counts first; then the new one begins.
+      if (moment === "lesson") lessonStartedAt = timers.now();
     } catch {
-      // a failing tap rule must never disturb the tap itself
+      // a failing ad must never disturb the learner's step
     }
   });
 

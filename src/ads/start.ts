@@ -26,13 +26,14 @@ export function startAds(platform: DeviceReadySource): AdScheduler {
     unitIds: choice.unitIds,
     storage: pageStorage(),
     timers: {
+      now: () => Date.now(),
       setTimeout: (callback, ms) => window.setTimeout(callback, ms),
       setInterval: (callback, ms) => window.setInterval(callback, ms),
       clearInterval: (handle) => window.clearInterval(handle as number),
     },
     userAgent: navigator.userAgent,
     log: (line) => console.log(line),
-    tapSource: document,
+    moments: document,
     createService() {
       const admob = findAdmobPlugin(window);
       return admob ? createCordovaAdService(admob, document) : createBrowserAdService(document);

@@ -13,5 +13,12 @@ export const rateAddress = "https://play.google.com/store/apps/details?id=app.ti
 
 /** The playground's workspace page, relative to the app's main page. */
 export const workspacePage = "playground/index.html";
-/** The playground on the web, which a shared link opens; inside the app the page's own address is local. */
-export const publicPlaygroundAddress = "https://tinkerlet.app/playground/index.html";
+/**
+ * The playground on the web, which a shared link opens: the app's own address is the phone's or a
+ * local server's, of no use to anyone else. The build writes it into the page from TINKERLET_URL,
+ * the embed component's setting for the same playground; null when the build had none.
+ */
+export function publicPlaygroundAddress(): string | null {
+  const meta = document.querySelector<HTMLMetaElement>('meta[name="playground-address"]');
+  return meta && meta.content !== "" ? meta.content : null;
+}

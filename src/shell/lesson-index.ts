@@ -4,6 +4,7 @@
 // that the lesson pages' Previous and Next follow.
 import { lessons } from "virtual:lesson-catalogue";
 import type { CatalogueEntry } from "../../content/catalogue.ts";
+import { announceMoment } from "../ads/moments.ts";
 import { byId, hide, isShown, show } from "./dom.ts";
 import { showDescriptionPage } from "./fallback.ts";
 import { chooseLessonOrder, chosenLessonOrder, type LessonOrder } from "./lesson-order.ts";
@@ -11,27 +12,29 @@ import { fillPathList, hideEmptySections } from "./path-list.ts";
 import { getCurrentLesson, openLessonProgram } from "./program.ts";
 import { fillSavedList } from "./saved-list.ts";
 import { showdiscription, startpage } from "./screens.ts";
+import { markLessonItem, matchesSearch, searchableOf, searchWords } from "./search-match.ts";
 
-/** Case-insensitive containment: the search text is an ordinary substring, never a pattern. */
-export function containsi(element: Element, text: string): boolean {
-  const all = element.textContent ?? (element instanceof HTMLElement ? element.innerText : "") ?? "";
-  return all.toLowerCase().includes(text.toLowerCase());
+/** Whether every word of the search is in a title span, its item's topic words, or is the item's
+ * lesson number. The words are plain text compared as text, never a pattern or a selector. */
+export function containsi(span: HTMLElement, words: readonly string[]): boolean {
+  return matchesSearch(words, searchableOf(span));
 }
 
 function searchBox(): HTMLInputElement {
   return byId<HTMLInputElement>("lessonsearch");
 }
 
-/** Shows the items of `list` whose title span holds `text` (every item for no text). */
+/** Shows the items of `list` that the search finds (every item for a search without words). */
 function filterList(list: HTMLElement, text: string): void {
   const items = list.querySelectorAll<HTMLElement>("li");
-  if (text === "") {
+  const words = searchWords(text);
+  if (words.length === 0) {
     for (const item of items) item.style.display = "";
     return;
   }
   for (const item of items) item.style.display = "none";
   for (const span of list.querySelectorAll<HTMLElement>("li span")) {
-    if (span.parentElement && containsi(span, text)) span.parentElement.style.display = "";
+    if (span.parentElement && containsi(span, words)) span.parentElement.style.display = "";
   }
 }
 
@@ -62,7 +65,8 @@ function tellMatches(text: string): void {
     (item) => item.style.display !== "none" && !item.classList.contains("path-section"),
   );
   const what = savedShown ? "saved programs" : "lessons";
-  noMatchMessage().textContent = text === "" || anyShown ? "" : `No ${what} match "${text}".`;
+  const searched = text.trim();
+  noMatchMessage().textContent = searched === "" || anyShown ? "" : `No ${what} match "${searched}".`;
 }
 
 function filterTitle(box: HTMLInputElement, editorType: number): boolean {
@@ -80,6 +84,7 @@ function filterTitle(box: HTMLInputElement, editorType: number): boolean {
 }
 
 function openLesson(lesson: CatalogueEntry, order: LessonOrder): void {
+  announceMoment("lesson");
   chooseLessonOrder(order);
   showPathOffer();
   // First, so that the program does not run in an output that is about to be left.
@@ -95,7 +100,7 @@ function fillLessonList(): void {
     ...lessons.map((lesson) => {
       const item = document.createElement("li");
       item.className = "waves-effect";
-      item.dataset.lesson = String(lesson.number);
+      markLessonItem(item, lesson);
       const title = document.createElement("span");
       title.textContent = lesson.title;
       item.append(title);
@@ -188,4 +193,5 @@ export function showPathOffer(): void {
 
 export function hidecodemenu(): void {
   hide(byId("CodeTitle"));
+  announceMoment("break");
 }

@@ -4,6 +4,7 @@
 // the order the learner follows.
 import { lessons } from "virtual:lesson-catalogue";
 import type { CatalogueEntry } from "../../content/catalogue.ts";
+import { announceMoment } from "../ads/moments.ts";
 import { byId } from "./dom.ts";
 import { shownAddress } from "./fallback.ts";
 import { neighboursOf } from "./lesson-order.ts";
@@ -41,5 +42,7 @@ export function followLessonPage(): void {
   const lesson = lessons.find((entry) => new URL(entry.page, document.baseURI).href === address);
   if (!lesson) return;
   pointNeighbours(frame, lesson);
-  if (lesson.number !== getCurrentLesson()?.number) openLessonProgram(lesson);
+  if (lesson.number === getCurrentLesson()?.number) return;
+  announceMoment("lesson");
+  openLessonProgram(lesson);
 }

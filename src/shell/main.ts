@@ -1,6 +1,8 @@
 // The start-up of the app's main page. It runs once the markup above it is parsed: it registers
 // the platform's events and the window-load handler, then makes the page's operations callable.
 import { connectActions } from "./actions.ts";
+import { announceMoment } from "../ads/moments.ts";
+import { checkChallenge, loadSolution, showChallenge, showHint, toggleChallenge } from "./challenge.ts";
 import { bridge } from "./bridge/index.ts";
 import { closeDialog, setUpModalTriggers } from "./dialogs.ts";
 import { byId } from "./dom.ts";
@@ -28,7 +30,7 @@ import {
   setUpSaveDialog,
 } from "./menu-actions.ts";
 import { clstagmenu, fillPalettes, opentagmenu } from "./palettes.ts";
-import { loadFrames } from "./program.ts";
+import { loadFrames, onProgramOpened } from "./program.ts";
 import { onProgressChange } from "./progress.ts";
 import { showProgress } from "./progress-view.ts";
 import { ripple } from "./ripple.ts";
@@ -54,13 +56,17 @@ import { readStored, writeStored } from "./storage.ts";
 
 /** Puts the workspace into the code and output frames. */
 export function load_reactnative(): void {
-  loadFrames(byId<HTMLIFrameElement>("iiffrraammee"), byId<HTMLIFrameElement>("htmliframe"));
+  loadFrames(byId<HTMLIFrameElement>("iiffrraammee"), byId<HTMLIFrameElement>("htmliframe"), () =>
+    announceMoment("activity"),
+  );
   applySettings();
 }
 
 function onWindowLoad(): void {
   byId("discfrme").addEventListener("load", oniFrameLoad);
   byId("discfrme").addEventListener("load", followLessonPage);
+  // The panel shows on the lesson's own page, not on the introduction or another lesson's.
+  byId("discfrme").addEventListener("load", () => showChallenge());
   load_reactnative();
   setUpModalTriggers();
   // A tap on an item of the overflow menu closes the menu; its action (or next dialog) follows.
@@ -106,12 +112,17 @@ const operations = {
   getAndSetSettings,
   changegamesettings,
   saveUserDetails,
+  checkchallenge: () => void checkChallenge(showoutput),
+  challengehint: showHint,
+  challengetoggle: toggleChallenge,
+  challengesolution: loadSolution,
 };
 connectActions({ ...operations, startpage: (key?: string) => startpage(key ?? "") });
 byId("rangegamesetting").addEventListener("input", changegamesettings);
 window._exitConfirm = false;
 writeStored("local_codetype", "reactnative");
 
+onProgramOpened(() => showChallenge());
 setUpLessonIndex();
 setUpSaveDialog();
 showProgress();

@@ -13,12 +13,13 @@ function leaveFor(address: string): void {
   window.location.href = address;
 }
 
+// Help and Rate Us are pages to read beside the app, which stays on the lesson.
 export function helpus(): void {
-  leaveFor(helpAddress);
+  bridge.openOutside(helpAddress);
 }
 
 export function rateus(): void {
-  leaveFor(rateAddress);
+  bridge.openOutside(rateAddress);
 }
 
 export function bugreport(): void {

@@ -1,10 +1,12 @@
 // The tag overlay and the quick-key bar; every entry inserts its texts around the editor's cursor.
+import { announceMoment } from "../ads/moments.ts";
 import { byId, hide, show } from "./dom.ts";
 import { insertIntoEditor } from "./program.ts";
 import { quickKeys, tagRows, type PaletteEntry } from "./tag-palette.ts";
 
 /** Puts `before` in front of the cursor and `after` behind it (a selection goes between them). */
 export function firstwin(before: string, after: string): void {
+  announceMoment("activity");
   insertIntoEditor(before, after);
 }
 

@@ -5,6 +5,7 @@ import type { CatalogueEntry } from "../../content/catalogue.ts";
 import { learningPath } from "../../content/learning-path.ts";
 import { byId } from "./dom.ts";
 import type { Progress } from "./progress.ts";
+import { markLessonItem } from "./search-match.ts";
 
 export function fillPathList(onOpen: (lesson: CatalogueEntry) => void): void {
   const byNumber = new Map(lessons.map((lesson) => [lesson.number, lesson]));
@@ -24,7 +25,7 @@ export function fillPathList(onOpen: (lesson: CatalogueEntry) => void): void {
       if (!lesson) return [];
       const item = document.createElement("li");
       item.className = "waves-effect";
-      item.dataset.lesson = String(number);
+      markLessonItem(item, lesson);
       item.dataset.section = String(index);
       const name = document.createElement("span");
       name.textContent = lesson.title;

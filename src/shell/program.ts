@@ -3,7 +3,12 @@
 // handed the code frame's current files each time OUTPUT is shown, so it never reloads, and runs
 // nothing before that; in between it hides the program it ran last, which is then out of date.
 import { formatHash, type HashParams } from "../playground/shared/hash-string.ts";
-import type { EditorStyle, ErrorDetails, FilePair } from "../playground/shared/shell-protocol.ts";
+import type {
+  CheckOutcome,
+  EditorStyle,
+  ErrorDetails,
+  FilePair,
+} from "../playground/shared/shell-protocol.ts";
 import { lessons } from "virtual:lesson-catalogue";
 import { programAssetRoot, type CatalogueEntry } from "../../content/catalogue.ts";
 import { workspacePage } from "./config.ts";
@@ -35,6 +40,10 @@ let currentLesson: CatalogueEntry | undefined;
 let toldEditNotKept = false;
 /** The saved program that is the current program, whose edits are kept to it; null for a lesson's own. */
 let savedName: string | null = null;
+/** The check the output is doing, answered with null when the program changes before its end. */
+let openCheck: { check: number; answer: (outcome: CheckOutcome | null) => void } | null = null;
+let checksAsked = 0;
+let programOpened: () => void = () => {};
 
 function workspaceAddress(params: [string, string][]): string {
   return workspacePage + formatHash(new Map(params) as HashParams);
@@ -92,6 +101,7 @@ function relayRunError(): void {
 
 /** After every change of the current program: the output runs it if shown, else hides its own. */
 function programChanged(): void {
+  endCheck(null);
   if (outputShown) {
     updateOutput();
   } else if (!outputHidden && !sameFiles(outputFiles, currentFiles)) {
@@ -119,7 +129,7 @@ export function loadCodeFrame(): void {
   load?.();
 }
 
-export function loadFrames(code: HTMLIFrameElement, output: HTMLIFrameElement): void {
+export function loadFrames(code: HTMLIFrameElement, output: HTMLIFrameElement, onEdit: () => void): void {
   const last = lastProgram();
   makeCurrent(last.lesson, last.savedAs);
   currentFiles = last.files;
@@ -129,6 +139,7 @@ export function loadFrames(code: HTMLIFrameElement, output: HTMLIFrameElement): 
     onFilesChanged(edited) {
       currentFiles = edited;
       keepCurrentEdit();
+      onEdit();
       programChanged();
     },
   });
@@ -138,6 +149,9 @@ export function loadFrames(code: HTMLIFrameElement, output: HTMLIFrameElement): 
       relayRunError();
     },
     onReady: () => setTimeout(() => whenIdle(loadCodeFrame), codeFrameDelayMs),
+    onChecked(check, outcome) {
+      if (openCheck?.check === check) endCheck(outcome);
+    },
   });
   const frame = codeFrame;
   pendingCodeLoad = () =>
@@ -176,6 +190,32 @@ function makeCurrent(lesson: CatalogueEntry | undefined, savedAs: string | null)
   if (savedAs === null) removeStored(openSavedKey);
   else writeStored(openSavedKey, savedAs);
   showProgramTitle(lesson, savedAs);
+  programOpened();
+}
+
+/** Called whenever another program becomes the current one. */
+export function onProgramOpened(listener: () => void): void {
+  programOpened = listener;
+}
+
+function endCheck(outcome: CheckOutcome | null): void {
+  const check = openCheck;
+  openCheck = null;
+  check?.answer(outcome);
+}
+
+/**
+ * Checks the current program against a challenge's plan in the output frame, which must be shown:
+ * the check reads the screen. Null when the program changed before the check ended.
+ */
+export function checkInOutput(plan: unknown): Promise<CheckOutcome | null> {
+  endCheck(null);
+  updateOutput();
+  const check = ++checksAsked;
+  return new Promise((answer) => {
+    openCheck = { check, answer };
+    outputFrame?.send({ source: "tinkerlet-shell", type: "check", check, plan: plan as never });
+  });
 }
 
 /**
@@ -242,8 +282,9 @@ export function setOutputShown(shown: boolean): void {
 
 /** Brings the output frame up to the editor's current text; it runs the program on its own. */
 function updateOutput(): void {
-  // Running a program the learner changed completes its lesson.
-  if (currentLesson && !sameFiles(originalFiles(currentLesson), currentFiles))
+  // Running a program the learner changed completes its lesson, unless the lesson has a challenge,
+  // which only its check's passing completes.
+  if (currentLesson && !currentLesson.challenge && !sameFiles(originalFiles(currentLesson), currentFiles))
     markCompleted(currentLesson.number);
   if (!outputHidden && sameFiles(outputFiles, currentFiles)) return;
   outputFiles = currentFiles;

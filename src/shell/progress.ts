@@ -75,6 +75,13 @@ export function markCompleted(lesson: number): void {
   if (unsaved || !getProgress().completed.has(lesson)) record(lesson, true);
 }
 
+/** The home menu's line of challenges, e.g. "2 of 60 challenges passed". */
+export function challengeSummary(progress: Progress = getProgress()): string {
+  const withChallenge = lessons.filter((lesson) => lesson.challenge);
+  const passed = withChallenge.filter((lesson) => progress.completed.has(lesson.number)).length;
+  return `${passed} of ${withChallenge.length} challenges passed`;
+}
+
 /** The home menu's line, e.g. "3 of 123 lessons completed". */
 export function progressSummary(progress: Progress = getProgress()): string {
   const count = lessons.filter((lesson) => progress.completed.has(lesson.number)).length;

@@ -1,5 +1,6 @@
 // The second list of the lesson index: the saved programs. A tap on one reopens it in the editor;
 // its two buttons rename it and delete it (after asking; the notice then offers to undo).
+import { announceMoment } from "../ads/moments.ts";
 import { bridge } from "./bridge/index.ts";
 import { showDescriptionPage } from "./fallback.ts";
 import { showNotice } from "./notice.ts";
@@ -22,6 +23,7 @@ export interface SavedListEvents {
 }
 
 function reopen(saved: SavedProgram): void {
+  announceMoment("lesson");
   const lesson = lessonByNumber(saved.lesson);
   if (lesson) showDescriptionPage(lesson.page);
   setProgram(lesson, saved.files, saved.name);

@@ -1,17 +1,27 @@
 // The two screens (home menu, content page), the content page's three tabs and the frames' size.
 import { configurationPage, introPage } from "../../content/catalogue.ts";
+import { announceMoment } from "../ads/moments.ts";
 import { bridge } from "./bridge/index.ts";
 import { ismobile, isTouchDevice } from "./device.ts";
 import { byId, hide, show } from "./dom.ts";
 import { showDescriptionPage } from "./fallback.ts";
+import { showChallenge } from "./challenge.ts";
 import { getCurrentLesson, loadCodeFrame, openLastProgram, setOutputShown } from "./program.ts";
 import { writeStored } from "./storage.ts";
 
 type View = "description" | "code" | "output";
 const tabOf: Record<View, string> = { description: "linkss", code: "link", output: "links" };
 const views = Object.keys(tabOf) as View[];
+let shownView: View | null = null;
+
+/** Leaving the program's screens (CODE, OUTPUT) is a natural break in the learner's work. */
+function leaving(next: View | "home"): void {
+  if ((shownView === "code" || shownView === "output") && next !== shownView) announceMoment("break");
+}
 
 function showView(shown: View): void {
+  leaving(shown);
+  shownView = shown;
   for (const view of views) {
     const tab = byId(tabOf[view]);
     if (view === shown) {
@@ -26,6 +36,7 @@ function showView(shown: View): void {
   }
   // The output runs the current program before it is seen.
   setOutputShown(shown === "output");
+  showChallenge(shown);
   const quickKeys = byId("quickkeys");
   const withQuickKeys = shown === "code" && isTouchDevice();
   if (withQuickKeys) show(quickKeys, "flex");
@@ -65,6 +76,7 @@ export function startpage(key: string): void {
   if (key === "intro") showDescriptionPage(introPage);
   else if (key === "configuration") showDescriptionPage(configurationPage);
   else {
+    announceMoment("lesson");
     openLastProgram();
     const lesson = getCurrentLesson();
     if (lesson) showDescriptionPage(lesson.page);
@@ -73,6 +85,8 @@ export function startpage(key: string): void {
 }
 
 export function gohome(): void {
+  leaving("home");
+  shownView = null;
   showScreen("menuhtmlpage");
   setOutputShown(false);
 }
@@ -101,6 +115,6 @@ export function resize_editor(): void {
   for (const id of ["iiffrraammee", "htmliframe", "discfrme"]) {
     const frame = byId<HTMLIFrameElement>(id);
     frame.style.width = `${width}px`;
-    frame.style.height = `calc(${height}px - var(--banner-height) - var(--quick-keys-room))`;
+    frame.style.height = `calc(${height}px - var(--banner-height) - var(--quick-keys-room) - var(--challenge-room))`;
   }
 }

@@ -4,13 +4,17 @@
 // it was asked for.
 import {
   isTrustedEvent,
+  type CheckOutcome,
   parseWorkspaceMessage,
   type ErrorDetails,
   type FilePair,
   type ShellToWorkspace,
 } from "../playground/shared/shell-protocol.ts";
 
-type Kept = Exclude<ShellToWorkspace, { type: "insert" }>;
+// An insertion and a check belong to the moment they were asked for.
+type Kept = Exclude<ShellToWorkspace, { type: "insert" | "check" }>;
+const isKept = (message: ShellToWorkspace): message is Kept =>
+  message.type !== "insert" && message.type !== "check";
 
 export interface WorkspaceFrameEvents {
   /** The learner changed the program in this frame's editor. */
@@ -19,6 +23,8 @@ export interface WorkspaceFrameEvents {
   onRunError?: (error: ErrorDetails | null) => void;
   /** The workspace page announced itself. */
   onReady?: () => void;
+  /** A check this frame was asked for ended. */
+  onChecked?: (check: number, outcome: CheckOutcome) => void;
 }
 
 export class WorkspaceFrame {
@@ -40,7 +46,7 @@ export class WorkspaceFrame {
   }
 
   send(message: ShellToWorkspace): void {
-    if (message.type !== "insert") {
+    if (isKept(message)) {
       this.waiting.delete(message.type);
       // New files are what an earlier request to hide the old ones waited for.
       if (message.type === "setFiles") this.waiting.delete("hideProgram");
@@ -77,6 +83,9 @@ export class WorkspaceFrame {
       }
       case "runError":
         this.events.onRunError?.(message.error);
+        return;
+      case "checked":
+        this.events.onChecked?.(message.check, message.outcome);
         return;
     }
   };

@@ -1,9 +1,11 @@
 // The ad scheduler on the built shell page with the browser's stand-in service and the test ids
 // (a build without production ids): the banner at the bottom, and a due interstitial that the
-// next tap shows and that can be dismissed. The clock is Playwright's, so nothing really waits.
+// next natural break shows and that can be dismissed. The clock is Playwright's, so nothing
+// really waits.
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { appURL, launchBrowser } from "./harness.ts";
+import { openShell } from "./shell-harness.ts";
 
 type AdWindow = Window & { _canShowInterstitial: boolean; _isInterstitialLoaded: boolean };
 
@@ -16,7 +18,7 @@ describe("ads in the browser", () => {
     await browser.close();
   });
 
-  it("shows the test banner at the bottom and a due interstitial on the next tap, until dismissed", async () => {
+  it("shows the test banner at the bottom and a due interstitial at the next break, until dismissed", async () => {
     const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
     await context.clock.install();
     const page = await context.newPage();
@@ -38,7 +40,10 @@ describe("ads in the browser", () => {
 
     await page.clock.fastForward(132000);
     expect(await page.evaluate(() => (window as unknown as AdWindow)._canShowInterstitial)).toBe(true);
+    // A tap is no break in the learner's work; starting a lesson is.
     await page.mouse.click(180, 600);
+    expect(await interstitial.count()).toBe(0);
+    await page.locator('img[src="img/learn.png"]').click();
     await expect.poll(() => interstitial.count()).toBe(1);
 
     await interstitial.getByRole("button", { name: "Close" }).click();
@@ -57,5 +62,25 @@ describe("ads in the browser", () => {
       ]),
     );
     await context.close();
+  });
+  it("one due while the learner types waits for a screen change after the typing, over no work", async () => {
+    const shell = await openShell(browser, { beforeOpen: (context) => context.clock.install() });
+    await shell.tap('img[src="img/learn.png"]');
+    await shell.tap("#link");
+    await shell.editor();
+    await expect
+      .poll(() => shell.page.evaluate(() => (window as unknown as AdWindow)._isInterstitialLoaded))
+      .toBe(true);
+    await shell.page.clock.fastForward(132000);
+    const interstitial = shell.page.locator(".test-ad-fullscreen");
+    await shell.setEditorText("// typing while it falls due");
+    await shell.tap("#quickkeys button.quick-key:not(.tag-key)");
+    // From typing straight to OUTPUT: the same piece of work.
+    await shell.tap("#links");
+    expect(await interstitial.count()).toBe(0);
+    await shell.page.clock.fastForward(6000);
+    await shell.tap("#linkss");
+    await expect.poll(() => interstitial.count()).toBe(1);
+    await shell.close();
   });
 });

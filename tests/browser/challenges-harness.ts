@@ -22,6 +22,28 @@ export async function checkInPlayer(page: Page, program: string, plan: CheckPlan
       );
       if (reply.type !== "code") return { transpileError: reply.error?.message ?? "" };
       const port = page.playerChannel.port;
+      // The workspace keeps a program's AsyncStorage; here a map of the page stands in for it.
+      const keeper = window as unknown as { keptStorage?: Map<string, string> };
+      if (!keeper.keptStorage) {
+        const kept = new Map<string, string>();
+        keeper.keptStorage = kept;
+        port.addEventListener("message", (event: MessageEvent) => {
+          const message = JSON.parse(event.data as string) as {
+            type?: string;
+            request?: number;
+            operation?: { action: string; keys?: string[]; pairs?: [string, string][] };
+          };
+          if (message.type !== "storage" || !message.operation) return;
+          const { action, keys = [], pairs = [] } = message.operation;
+          let value: unknown = null;
+          if (action === "get") value = keys.map((key) => kept.get(key) ?? null);
+          else if (action === "set") for (const [key, text] of pairs) kept.set(key, text);
+          else if (action === "remove") for (const key of keys) kept.delete(key);
+          else if (action === "keys") value = [...kept.keys()];
+          else kept.clear();
+          port.postMessage({ source: "tinkerlet", type: "storage", request: message.request, value });
+        });
+      }
       return new Promise((resolve) => {
         const listen = (event: MessageEvent) => {
           const message = JSON.parse(event.data as string) as {

@@ -11,7 +11,7 @@ import { openPlayer, playgroundRunsPrograms } from "./lessons-harness.ts";
 const challenges = await loadChallenges(await loadLessons());
 
 // Lesson, what the learner got wrong, the edit of the solution ([from, to]), the sentence.
-const wrongAnswers: [number, string, [string, string], string][] = [
+const wrongAnswers: [number, string, [string, string], unknown][] = [
   [
     124,
     "lets the count go below 0",
@@ -72,6 +72,70 @@ const wrongAnswers: [number, string, [string, string], string][] = [
     ['<Button title="Try again" onPress={load} />', ""],
     'When the program starts, there is no "Try again" on the screen to tap; it shows "Films", "The films could not be loaded (Network request failed).".',
   ],
+  [
+    126,
+    "forgets to show the new count",
+    ["            setShown(0);\n", ""],
+    'Right after Clear the screen should show "0 changes so far", but it shows "3 changes so far".',
+  ],
+  [
+    126,
+    "shows 0 but keeps counting",
+    ["            changes.current = 0;\n", ""],
+    'Typing "xy" after Clear and asking should show "2 changes so far", but the screen shows "5 changes so far": Clear should start the count again.',
+  ],
+  [
+    130,
+    "says all done once any item is",
+    ["section.data.every(", "section.data.some("],
+    expect.stringMatching(
+      /^Tapping Beans again should bring the count back, "Vegetables \(1 left\)", but the screen shows "Fruit \(7 left\)"/,
+    ),
+  ],
+  [
+    130,
+    "forgets the section's title",
+    ["`${section.title}: all done`", "'All done'"],
+    expect.stringMatching(
+      /^With every vegetable done, the header should say "Vegetables: all done", but the screen shows "Fruit \(7 left\)"/,
+    ),
+  ],
+  [
+    132,
+    "leaves the dialog open",
+    ["onPress={() => close('Cancelled')}", "onPress={() => setAnswer('Cancelled')}"],
+    "Tapping Cancel should close the dialog, but it is still open.",
+  ],
+  [
+    132,
+    "closes without a word",
+    ["onPress={() => close('Cancelled')}", "onPress={() => setOpen(false)}"],
+    'After Cancel the screen should show "Cancelled", but it shows "Delete photo", "Nothing chosen yet".',
+  ],
+  [
+    134,
+    "turns Notifications on again with Allow changes",
+    ["if (!value) setNotify(false);", "setNotify(value);"],
+    'Turning Allow changes on again should leave Notifications off, but the screen shows "Dark screen: off", "Allow changes: on", "Notifications: on".',
+  ],
+  [
+    134,
+    "forgets to change Allow changes itself",
+    ["          setAllow(value);\n", ""],
+    'Tapping the Allow changes switch should turn it off, but the screen shows "Dark screen: off", "Allow changes: on", "Notifications: off".',
+  ],
+  [
+    141,
+    "counts the key's letters",
+    ["${text.length} letters", "${key.length} letters"],
+    'Saving "Hi there" should show "Saved 8 letters", but the screen shows "Hi there", "Save", "Forget", "Saved 11 letters".',
+  ],
+  [
+    141,
+    "leaves out the word letters",
+    ["${text.length} letters", "${text.length}"],
+    'Saving "Hi there" should show "Saved 8 letters", but the screen shows "Hi there", "Save", "Forget", "Saved 8".',
+  ],
 ];
 
 describe.skipIf(!playgroundRunsPrograms())("typical wrong answers", () => {
@@ -91,11 +155,8 @@ describe.skipIf(!playgroundRunsPrograms())("typical wrong answers", () => {
       const found = challenges.get(lesson);
       expect(found?.challenge.solution).toContain(from);
       const program = found!.challenge.solution.replace(from, to);
-      expect(await checkInPlayer(page, program, found!.plan)).toMatchObject({
-        passed: false,
-        kind: "failed",
-        message,
-      });
+      const result = await checkInPlayer(page, program, found!.plan);
+      expect(result, JSON.stringify(result)).toMatchObject({ passed: false, kind: "failed", message });
     },
   );
 });

@@ -22,10 +22,8 @@ describe.skipIf(!playgroundRunsPrograms())("every challenge in the player", () =
   });
 
   it.each(challenges)("lesson %i: the solution passes", async (_number, { challenge, plan }) => {
-    expect(await checkInPlayer(page, challenge.solution, plan)).toEqual({
-      passed: true,
-      steps: plan.steps.length,
-    });
+    const result = await checkInPlayer(page, challenge.solution, plan);
+    expect(result, JSON.stringify(result)).toEqual({ passed: true, steps: plan.steps.length });
   });
 
   it.each(challenges)(

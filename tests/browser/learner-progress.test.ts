@@ -20,24 +20,26 @@ afterAll(async () => {
 });
 
 describe("progress", () => {
+  // Lessons 20 to 22 have no challenge, so an edit that runs completes them (a challenge's lessons
+  // are completed by passing it: challenge-app.test.ts).
   it("opening, completing and resuming a lesson across a restart", async () => {
     const shell = await openShell(browser);
     expect(await summary(shell)).toBe(completed(0));
     await shell.tap('img[src="img/learn.png"]');
-    await openLessonFromIndex(shell, 3);
+    await openLessonFromIndex(shell, 20);
 
     // Running the lesson's own program does not complete it; running a changed one does.
     await shell.tap("#links");
     await shell.tap("#link");
     await shell.tap("#navbar img[src='img/menu51.png']");
-    expect(await marks(shell, [1, 2, 3])).toEqual(["opened", "", "opened"]);
+    expect(await marks(shell, [1, 2, 20])).toEqual(["opened", "", "opened"]);
     await shell.tap(".index-close img");
-    await shell.setEditorText(program("Lesson three, changed"));
+    await shell.setEditorText(program("Lesson twenty, changed"));
     await shell.tap("#links");
-    await expect.poll(() => shell.programText(), { timeout: 15_000 }).toContain("Lesson three, changed");
-    await openLessonFromIndex(shell, 5);
+    await expect.poll(() => shell.programText(), { timeout: 15_000 }).toContain("Lesson twenty, changed");
+    await openLessonFromIndex(shell, 22);
     await shell.tap("#navbar img[src='img/menu51.png']");
-    expect(await marks(shell, [3, 4, 5])).toEqual(["completed", "", "opened"]);
+    expect(await marks(shell, [20, 21, 22])).toEqual(["completed", "", "opened"]);
 
     // The marks are classes: every item still holds just its title span, which the search reads
     // (besides a tap's passing ripple).
@@ -59,9 +61,9 @@ describe("progress", () => {
     await restart(shell);
     expect(await summary(shell)).toBe(completed(1));
     await shell.tap('img[src="img/learn.png"]');
-    expect(await shell.page.locator("#discfrme").getAttribute("src")).toBe("disc/reactnative/5.html");
+    expect(await shell.page.locator("#discfrme").getAttribute("src")).toBe("disc/reactnative/22.html");
     await shell.tap("#navbar img[src='img/menu51.png']");
-    expect(await marks(shell, [3, 4, 5])).toEqual(["completed", "", "opened"]);
+    expect(await marks(shell, [20, 21, 22])).toEqual(["completed", "", "opened"]);
     expect(shell.pageErrors).toEqual([]);
     await shell.close();
   });

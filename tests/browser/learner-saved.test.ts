@@ -3,17 +3,17 @@
 // and after a restart the storage holds exactly what each program was last given.
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { loadLessons } from "../../build/lessons/load.ts";
+import { catalogueEntries } from "../../build/lessons/catalogue.ts";
 import { launchBrowser } from "./harness.ts";
 import { openLessonFromIndex, restart } from "./learner-harness.ts";
 import { openShell, type ShellPage } from "./shell-harness.ts";
 
-const lessons = await loadLessons();
-const lessonOf = (n: number) => lessons.find(({ lesson }) => lesson.number === n)!;
-/** The lesson's own program. */
+const lessons = await catalogueEntries();
+const lessonOf = (n: number) => lessons.find((lesson) => lesson.number === n)!;
+/** The lesson's own program, as the editor first shows it. */
 const original = (n: number) => lessonOf(n).program;
 /** What the header shows for the lesson. */
-const lessonTitle = (n: number) => `${n}. ${lessonOf(n).lesson.title}`;
+const lessonTitle = (n: number) => `${n}. ${lessonOf(n).title}`;
 
 let browser: Browser;
 beforeAll(async () => {

@@ -85,28 +85,40 @@ export function playerErrors(page: Page): Promise<string[]> {
  * Transpiles `program` in the built worker and runs it in place, as the workspace runs an edit;
  * answers the transpile error, if any.
  */
-export async function sendProgram(page: Page, program: string): Promise<string | null> {
-  return page.evaluate(async (code): Promise<string | null> => {
-    const page = window as unknown as {
-      playerErrors: string[];
-      playerWorker: Worker;
-      playerChannel: { port: MessagePort };
-    };
-    page.playerErrors.length = 0;
-    const reply = await new Promise<{ type: string; code?: string; error?: { message: string } }>(
-      (resolve) => {
-        page.playerWorker.onmessage = (event) => resolve(JSON.parse(event.data as string));
-        page.playerWorker.postMessage({ filename: "index.js", code, options: { retainLines: true } });
-      },
-    );
-    if (reply.type !== "code") return reply.error?.message ?? "";
-    page.playerChannel.port.postMessage({
-      source: "tinkerlet",
-      fileMap: { "index.js": reply.code },
-      entry: "index.js",
-    });
-    return null;
-  }, program);
+export function sendProgram(page: Page, program: string): Promise<string | null> {
+  return sendFiles(page, { "index.js": program });
+}
+
+/** `sendProgram` for a program of several files, each transpiled under its own name. */
+export async function sendFiles(
+  page: Page,
+  files: Record<string, string>,
+  entry = "index.js",
+): Promise<string | null> {
+  return page.evaluate(
+    async ([files, entry]): Promise<string | null> => {
+      const page = window as unknown as {
+        playerErrors: string[];
+        playerWorker: Worker;
+        playerChannel: { port: MessagePort };
+      };
+      page.playerErrors.length = 0;
+      const fileMap: Record<string, string> = {};
+      for (const [filename, code] of Object.entries(files)) {
+        const reply = await new Promise<{ type: string; code?: string; error?: { message: string } }>(
+          (resolve) => {
+            page.playerWorker.onmessage = (event) => resolve(JSON.parse(event.data as string));
+            page.playerWorker.postMessage({ filename, code, options: { retainLines: true } });
+          },
+        );
+        if (reply.type !== "code") return reply.error?.message ?? "";
+        fileMap[filename] = reply.code ?? "";
+      }
+      page.playerChannel.port.postMessage({ source: "tinkerlet", fileMap, entry });
+      return null;
+    },
+    [files, entry] as const,
+  );
 }
 
 /** One run in place, as the app runs one lesson after another in the same player. */

@@ -3,7 +3,7 @@
 import type { Browser, BrowserContext, Frame, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { appURL, launchBrowser } from "./harness.ts";
-import { openShell, type ShellPage } from "./shell-harness.ts";
+import { openShell, programPoint, type ShellPage } from "./shell-harness.ts";
 import { playerFrameOf, showing, workspaceHash } from "./workspace-harness.ts";
 
 const waiting = { timeout: 20_000 };
@@ -43,10 +43,12 @@ AppRegistry.registerComponent("App", () => App);
     use: async (shell, press) => {
       const button = () => playerFrameOf(shell.page)!.getByRole("button", { name: /freeze/i });
       await expect.poll(() => button().count(), waiting).toBe(1);
+      // Where the zoomed phone draws the button, whatever room OUTPUT leaves it.
+      const { x, y } = await programPoint(shell, button());
       // Not awaited: a frozen page never confirms the press.
-      void button()
-        [press]()
-        .catch(() => {});
+      void (press === "tap" ? shell.page.touchscreen.tap(x, y) : shell.page.mouse.click(x, y)).catch(
+        () => {},
+      );
     },
   },
 ];

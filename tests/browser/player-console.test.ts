@@ -15,32 +15,94 @@ describe("console and timers", () => {
     await browser.close();
   });
 
-  it("sends log and clear entries in order, with their arguments in JSON form", async () => {
+  it("sends every level, table and clear entries in order, each value described as it is", async () => {
     await player.clear();
     await player.run({
-      "index.js": `console.log("text", 1.5, true, null, undefined, () => 1, Symbol("s"), NaN, [1, [2]], { a: { b: 2 } });
+      "index.js": `console.log("text", 1.5, true, null, undefined, -0, 2n);
 console.log();
-console.warn("not sent");
-console.error("not sent either");
-console.info("nor this");
-console.log(new Date(0), new Error("no members"));
+console.warn("warned");
+console.error("failed");
+console.info("told");
+console.debug("detail");
+console.table(["a"]);
 console.clear();
-console.log("after clear");
+console.log(Symbol("s"), () => 1);
+console.trace("only the page's");
 `,
     });
     const messages = await player.messages();
     expect(messages.every((message) => message.id === "42" && message.type === "console")).toBe(true);
+    const text = (value: string) => ({ kind: "string", text: value });
+    const log = (level: string, ...data: unknown[]) => ({
+      id: expect.any(String),
+      command: "log",
+      level,
+      data,
+    });
     expect(await player.entries()).toEqual([
-      {
-        id: expect.any(String),
-        command: "log",
-        data: ["text", 1.5, true, null, null, null, null, null, [1, [2]], { a: { b: 2 } }],
-      },
-      { id: expect.any(String), command: "log", data: [] },
-      { id: expect.any(String), command: "log", data: ["1970-01-01T00:00:00.000Z", {}] },
+      log(
+        "log",
+        text("text"),
+        { kind: "number", text: "1.5" },
+        { kind: "boolean", value: true },
+        { kind: "null" },
+        { kind: "undefined" },
+        { kind: "number", text: "-0" },
+        { kind: "bigint", digits: "2" },
+      ),
+      log("log"),
+      log("warn", text("warned")),
+      log("error", text("failed")),
+      log("info", text("told")),
+      log("debug", text("detail")),
+      log("log", { kind: "table", columns: ["Values"], rows: [{ index: "0", cells: [text("a")] }], more: 0 }),
       { id: expect.any(String), command: "clear" },
-      { id: expect.any(String), command: "log", data: ["after clear"] },
+      log("log", { kind: "symbol", description: "s" }, { kind: "function", name: "", isClass: false }),
     ]);
+  });
+
+  it("describes within bounds: a value inside itself is marked, deep nesting and huge values are cut, getters are not run", async () => {
+    await player.clear();
+    await player.run({
+      "index.js": `const loop = { name: "loop" };
+loop.self = [loop];
+let deep = { end: true };
+for (let i = 0; i < 50; i++) deep = { deep };
+const many = Array.from({ length: 300 }, () => "x".repeat(5000));
+const trap = { get boom() { throw new Error("getter ran"); } };
+const hostile = new Proxy({}, { ownKeys() { throw new Error("no keys"); } });
+console.log(loop, deep, trap, hostile);
+console.log(many);
+console.log("after");
+`,
+    });
+    const [first, second, after] = await player.logged();
+    const [loop, deep, trap, hostile] = first as Record<string, unknown>[];
+    expect(loop).toEqual({
+      kind: "object",
+      className: "",
+      members: [
+        ["name", { kind: "string", text: "loop" }],
+        ["self", { kind: "array", items: [{ kind: "circular" }], length: 1 }],
+      ],
+      more: 0,
+    });
+    expect(JSON.stringify(deep)).toContain('{"kind":"cut","reason":"depth","text":"Object"}');
+    expect(trap).toEqual({
+      kind: "object",
+      className: "",
+      members: [["boom", { kind: "unreadable", reason: "a getter, not run to show it" }]],
+      more: 0,
+    });
+    expect(hostile).toEqual({ kind: "unreadable", reason: "Error: no keys" });
+    // 300 texts of 5,000 characters: what fits the entry's size, then marks of what was left out.
+    const items = (second[0] as { items: { kind: string }[]; length: number }).items;
+    expect((second[0] as { length: number }).length).toBe(300);
+    expect(items).toHaveLength(100);
+    expect(items.at(-1)).toEqual({ kind: "cut", reason: "size", text: "…" });
+    expect(JSON.stringify(second).length).toBeLessThan(250_000);
+    expect(after).toEqual(["after"]);
+    expect(await player.errors()).toEqual([]);
   });
 
   it("numbers entries across runs: the time, a dash and a counter that keeps rising", async () => {
@@ -74,12 +136,12 @@ requestAnimationFrame(frame);
     for (let run = 1; run <= 20; run += 1) await player.run(ticking(run));
     await player.clear();
     await player.page.waitForTimeout(300);
-    const entries = await player.entries();
-    const kinds = new Set(entries.map((entry) => entry.data?.[0]));
+    const entries = await player.logged();
+    const kinds = new Set(entries.map((entry) => entry[0]));
     expect(kinds).toEqual(new Set(["interval", "timeout", "frame"]));
-    expect(new Set(entries.map((entry) => entry.data?.[1]))).toEqual(new Set([20]));
+    expect(new Set(entries.map((entry) => entry[1]))).toEqual(new Set([20]));
     // One interval, not twenty: about 30 ticks in 300 ms.
-    expect(entries.filter((entry) => entry.data?.[0] === "interval").length).toBeLessThan(45);
+    expect(entries.filter((entry) => entry[0] === "interval").length).toBeLessThan(45);
   });
 
   it("keeps the component set's own scheduling working after timers were stopped", async () => {

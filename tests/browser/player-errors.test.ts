@@ -38,13 +38,13 @@ const rows: Row[] = [
   {
     name: "a throw in the first render",
     program: app(`function App() {\n  throw new Error("cannot draw");\n}`),
-    error: "Error: cannot draw (4)",
+    error: "Error: cannot draw (4)\n\nIn the components (innermost first):\n  <App> (starts on line 4)",
   },
   {
     name: "a throw inside a setTimeout",
     program: { "index.js": `${header}setTimeout(() => {\n  throw new Error("later");\n}, 5);\n` },
     then: (player) => player.page.waitForTimeout(100),
-    error: "Uncaught Error: later (4)",
+    error: "Uncaught Error: later (4)\n\nThrown in the function given to setTimeout, line 4.",
   },
   {
     name: "a throw inside an onPress handler",
@@ -52,7 +52,7 @@ const rows: Row[] = [
       `const App = () => (\n  <Text onPress={() => {\n    throw new Error("pressed");\n  }}>Tap me</Text>\n);`,
     ),
     then: (player) => player.page.click("text=Tap me"),
-    error: "Uncaught Error: pressed (5)",
+    error: "Uncaught Error: pressed (5)\n\nThrown in the handler onPress, line 5.",
   },
   {
     name: "a throw in a later render",
@@ -60,7 +60,7 @@ const rows: Row[] = [
       `class App extends React.Component {\n  state = { n: 0 };\n  render() {\n    if (this.state.n > 0) throw new Error("second render");\n    return <Text onPress={() => this.setState({ n: 1 })}>Again</Text>;\n  }\n}`,
     ),
     then: (player) => player.page.click("text=Again"),
-    error: "Error: second render (6)",
+    error: "Error: second render (6)\n\nIn the components (innermost first):\n  <App> (starts on line 3)",
   },
   {
     name: "requiring the entry file",
@@ -90,18 +90,19 @@ const rows: Row[] = [
     },
     then: (player) => player.page.waitForTimeout(100),
     error:
-      "Uncaught RangeError: Maximum call stack size exceeded. A function kept calling itself and never stopped (3)",
+      "Uncaught RangeError: Maximum call stack size exceeded. A function kept calling itself and never stopped (3)\n\nThrown in deeper, line 3, called by setTimeout.",
   },
   {
     name: "a class without render",
     program: app(`class App extends React.Component {}`),
-    error: "TypeError: instance.render is not a function",
+    error:
+      "TypeError: instance.render is not a function\n\nIn the components (innermost first):\n  <App> (starts on line 3)",
   },
   {
     name: "an element whose type is undefined",
     program: app(`const Unknown = undefined;\nconst App = () => <View><Unknown /></View>;`),
     error:
-      "Error: Element type is invalid: expected a string (for built-in components) or a class/function (for composite components) but got: undefined. You likely forgot to export your component from the file it's defined in, or you might have mixed up default and named imports.\n\nCheck the render method of `App`.",
+      "Error: Element type is invalid: expected a string (for built-in components) or a class/function (for composite components) but got: undefined. You likely forgot to export your component from the file it's defined in, or you might have mixed up default and named imports.\n\nCheck the render method of `App`.\n\nIn the components (innermost first):\n  <App>",
   },
   {
     name: "a name assigned without being declared (the code runs in strict mode)",
@@ -112,12 +113,6 @@ const rows: Row[] = [
     name: "a value thrown that is not an error",
     program: { "index.js": `throw "just words";\n` },
     error: "Uncaught just words",
-  },
-  {
-    name: "a self-referencing object passed to console.log",
-    program: { "index.js": `const loop = {};\nloop.self = loop;\nconsole.log(loop);\n` },
-    error:
-      "TypeError: console.log was given an object that contains itself (a circular structure), which cannot be shown (3)",
   },
 ];
 
@@ -167,6 +162,8 @@ describe("errors of the program", () => {
     );
     await player.run(good);
     expect(await player.screen()).toBe("Fine again");
-    expect(await player.errors()).toEqual(["Uncaught Error: leaving (5)"]);
+    expect(await player.errors()).toEqual([
+      "Uncaught Error: leaving (5)\n\nThrown in App.componentWillUnmount, line 5.",
+    ]);
   });
 });

@@ -37,13 +37,22 @@ export interface PlayerPage {
   /** The payloads of the "error" messages received. */
   errors(): Promise<string[]>;
   /** The payloads of the "console" messages received. */
-  entries(): Promise<{ id: string; command: string; data?: unknown[] }[]>;
+  entries(): Promise<{ id: string; command: string; level?: string; data?: unknown[] }[]>;
+  /** The values of each log entry: texts and numbers as they are, other values as described. */
+  logged(): Promise<unknown[][]>;
   /** The text the program shows on the player's screen. */
   screen(): Promise<string>;
   /** Posts a run of the program (source files, transpiled here) and waits until it is done. */
   run(program: Program, entry?: string): Promise<void>;
   waitFor(predicate: (messages: UpMessage[]) => boolean): Promise<UpMessage[]>;
   close(): Promise<void>;
+}
+
+function plainValue(value: unknown): unknown {
+  const described = value as { kind?: string; text?: string };
+  if (described.kind === "string") return described.text;
+  if (described.kind === "number") return Number(described.text);
+  return value;
 }
 
 /** Opens the player page and waits for its "ready". */
@@ -118,6 +127,10 @@ export async function openPlayer(browser: Browser, hash = ""): Promise<PlayerPag
     waitFor,
     errors: () => ofType("error") as Promise<string[]>,
     entries: () => ofType("console") as Promise<{ id: string; command: string; data?: unknown[] }[]>,
+    logged: async () =>
+      ((await ofType("console")) as { data?: unknown[] }[]).flatMap((entry) =>
+        entry.data ? [entry.data.map(plainValue)] : [],
+      ),
     screen: () => page.evaluate(() => document.getElementById("app")?.innerText ?? ""),
     clear: () =>
       page.evaluate(() => void ((window as unknown as { received: unknown[] }).received.length = 0)),

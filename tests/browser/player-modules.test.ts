@@ -34,6 +34,9 @@ describe("modules and registration", () => {
   it.each([
     ["./Other finds Other.js", show("other", 'import other from "./Other";'), "from Other"],
     ["./lib/util finds lib/util.js", show("util", 'import { util } from "./lib/util";'), "from util"],
+    ["./Typed finds Typed.tsx", show("typed", 'import typed from "./Typed";'), "from Typed.tsx"],
+    ["./logic finds logic.ts", show("logic", 'import logic from "./logic";'), "from logic.ts"],
+    ["./Both finds Both.js before Both.tsx", show("both", 'import both from "./Both";'), "from Both.js"],
     [
       "./Other.js is an asset under the asset root",
       show("asset", 'const asset = require("./Other.js");'),
@@ -59,6 +62,10 @@ describe("modules and registration", () => {
       "Other.js": `export default "from Other";\n`,
       "lib/util.js": `export const util = "from util";\n`,
       "Zero.js": `globalThis.zeroRuns += 1;\nmodule.exports = 0;\n`,
+      "Typed.tsx": `export default "from Typed.tsx";\n`,
+      "logic.ts": `export default "from logic.ts";\n`,
+      "Both.tsx": `export default "from Both.tsx";\n`,
+      "Both.js": `export default "from Both.js";\n`,
     };
     expect(await shown(files)).toEqual(expected);
   });
@@ -70,7 +77,7 @@ describe("modules and registration", () => {
     };
     await shown(program);
     await player.run(program);
-    const logs = (await player.entries()).map((entry) => entry.data);
+    const logs = await player.logged();
     expect(logs).toEqual([["evaluated"], ["evaluated"]]);
   });
 
@@ -147,7 +154,7 @@ AppRegistry.registerComponent("App", () => App);
     ).toBe("hidden");
     await player.run({ "index.js": `const nothing = 0;\n` });
     await player.run({ "index.js": `const nothing = 0;\n` });
-    expect((await player.entries()).map((entry) => entry.data)).toEqual([["unmounted"]]);
+    expect(await player.logged()).toEqual([["unmounted"]]);
     expect(await player.screen()).toBe("");
   });
 
@@ -170,6 +177,6 @@ AppRegistry.registerComponent("App", () => App);
       }),
     );
     await player.run({ "index.js": `console.log(4);\n` });
-    expect((await player.entries()).map((entry) => entry.data)).toEqual([[2], [4]]);
+    expect(await player.logged()).toEqual([[2], [4]]);
   });
 });

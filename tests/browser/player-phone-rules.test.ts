@@ -94,7 +94,8 @@ describe("a phone's rules in the player", () => {
     await player.clear();
     await player.run(app(element));
     await player.waitFor((messages) => messages.some((message) => message.type === "error"));
-    expect(await player.errors()).toEqual([error]);
+    // The sentence and its line; the components that were rendering follow after a blank line.
+    expect((await player.errors()).map((text) => text.split("\n\n")[0])).toEqual([error]);
   });
 
   it.each(accepted)("runs $name", async ({ element, screen }) => {

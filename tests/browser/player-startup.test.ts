@@ -168,7 +168,7 @@ AppRegistry.registerComponent("App", () => App);
     ]);
     // Evaluated once per run that requires it.
     await player.run({ "index.js": `require("shout");\nrequire("shout");\n` });
-    const logs = (await player.entries()).map((entry) => entry.data);
+    const logs = await player.logged();
     expect(logs).toEqual([["shout evaluated"], ["shout evaluated"]]);
     await player.close();
   });
@@ -211,8 +211,14 @@ AppRegistry.registerComponent("App", () => App);
     await expect.poll(async () => (await host.recorded()).slice(before).length).toBe(4);
     expect((await host.recorded()).slice(before)).toEqual([
       { type: "run" },
-      { type: "console", payload: expect.objectContaining({ data: ["shout evaluated"] }) },
-      { type: "console", payload: expect.objectContaining({ data: ["STILL WORKS"] }) },
+      {
+        type: "console",
+        payload: expect.objectContaining({ data: [{ kind: "string", text: "shout evaluated" }] }),
+      },
+      {
+        type: "console",
+        payload: expect.objectContaining({ data: [{ kind: "string", text: "STILL WORKS" }] }),
+      },
       {
         type: "error",
         payload: `Error: The library "missing" could not be loaded from ${origin}/lib/missing.js: the server answered 404 (3)`,

@@ -298,7 +298,9 @@ describe("the react-native module", () => {
     await running.page.getByTestId("toast").click();
     await expect
       .poll(() => running.problems())
-      .toEqual(["`ToastAndroid` is not available in this player: it exists only on Android phones (7)"]);
+      .toEqual([
+        "`ToastAndroid` is not available in this player: it exists only on Android phones (7)\n\nThrown in the handler onPress, line 7.",
+      ]);
     // A component the program forgot to define is its own fault, and gets React's words.
     await running.player.clear();
     await running.player.run({

@@ -68,11 +68,10 @@ const rows: Row[] = [
   {
     name: "a self-referencing object passed to console.log",
     program: withBody('const knot = { name: "knot" };\nknot.self = knot;\nconsole.log(knot);'),
-    // The call fails where it stands, as any failing call would, and logs nothing.
-    status:
-      "TypeError: console.log was given an object that contains itself (a circular structure), which cannot be shown (5)",
+    // Logged with the value inside itself marked; the program goes on.
+    status: "No Errors",
     check: async (ws) => {
-      expect(await logRows(ws).count()).toBe(0);
+      await expect.poll(() => logRows(ws).first().innerText()).toContain("self: [Circular]");
     },
   },
   {

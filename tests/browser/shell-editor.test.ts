@@ -157,8 +157,13 @@ AppRegistry.registerComponent("App", () => App);
     await shell.setEditorText(program("On the desktop"));
     await shell.tap("#links");
     await expect.poll(() => shell.programText(), { timeout: 15_000 }).toContain("On the desktop");
-    // The page less the nav bar, 7 px and the test banner's 50 px; no quick keys on a desktop.
-    expect(await shell.page.locator("#htmliframe").boundingBox()).toMatchObject({ width: 1024, height: 655 });
+    // The page less the nav bar, 7 px, the test banner's 50 px and the row of the first lesson's
+    // challenge; no quick keys on a desktop.
+    const challengeRow = (await shell.page.locator("#challenge").boundingBox())?.height ?? 0;
+    expect(await shell.page.locator("#htmliframe").boundingBox()).toMatchObject({
+      width: 1024,
+      height: 655 - challengeRow,
+    });
     await shell.page.keyboard.press("Escape");
     expect(await shell.page.locator("#menuhtmlpage").isVisible()).toBe(true);
     await shell.close();

@@ -1,4 +1,5 @@
-// The lesson index overlay and its search, which matches the typed text literally.
+// The lesson index overlay and its search, which forgives blanks, word order, case and punctuation
+// and treats what is typed as plain text, never as a pattern or a selector.
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser } from "./harness.ts";
@@ -79,14 +80,35 @@ describe("lesson index", () => {
   });
 
   it.each([
+    ["view ", "2"],
+    ["flexbox center", "17"],
+    ["Text Input", "27"],
+    ["12", "12"],
+    ["hello world", "1"],
+  ])("typed as a learner would, %j finds lesson %s", async (text, lesson) => {
+    const shell = await openIndex(false);
+    await search(shell, text);
+    const shown = await shell.page
+      .locator("#tttt > li:visible")
+      .evaluateAll((items) => items.map((item) => (item as HTMLElement).dataset.lesson));
+    expect(shown).toContain(lesson);
+    expect(await noMatch(shell).isVisible()).toBe(false);
+    await shell.close();
+  });
+
+  it.each([
     ["scroll", ["horizontal", "scrollto"]],
     ["VIEW", ["horizontal", "pager"]],
-    [" ", ["horizontal", "scrollto", "apostrophe"]],
+    ["view ", ["horizontal", "pager"]],
+    ["top scroll", ["scrollto"]],
     ["Don't", ["apostrophe"]],
+    ["dont", ["apostrophe"]],
     ["(ever)", ["apostrophe"]],
     ["[do] .*", ["apostrophe"]],
     ["this\\", ["apostrophe"]],
-    ['"', []],
+    ["view zzq", []],
+    [" ", ["horizontal", "scrollto", "textinput", "pager", "apostrophe", "nested"]],
+    ['"', ["horizontal", "scrollto", "textinput", "pager", "apostrophe", "nested"]],
     ["", ["horizontal", "scrollto", "textinput", "pager", "apostrophe", "nested"]],
   ])("the search %j shows %j", async (text, expected) => {
     const shell = await openIndex(true);
@@ -128,12 +150,11 @@ describe("lesson index", () => {
   it("says when nothing matches, and stops saying so once something does", async () => {
     const shell = await openIndex(false);
     expect(await noMatch(shell).isVisible()).toBe(false);
-    await search(shell, "zzq");
+    await search(shell, "zzq ");
     expect(await shell.page.locator("#tttt > li:visible").count()).toBe(0);
     expect(await noMatch(shell).innerText()).toBe('No lessons match "zzq".');
     expect(await noMatch(shell).getAttribute("role")).toBe("status");
-    await shell.page.locator(".clsSearch").press("Backspace");
-    await shell.page.locator(".clsSearch").press("Backspace");
+    for (let i = 0; i < 3; i++) await shell.page.locator(".clsSearch").press("Backspace");
     expect(await noMatch(shell).isVisible()).toBe(false);
     await shell.close();
   });

@@ -89,10 +89,12 @@ describe("the banner's strip", () => {
     await shell.page.locator(".test-ad-banner").waitFor();
     await shell.tap('img[src="img/learn.png"]');
     await shell.tap("#links");
-    expect(bottom(await boxOf(shell.page.locator("#htmliframe")))).toBe(640 - 7 - 50);
+    // The first lesson's challenge keeps its row under the output.
+    const challengeRow = (await shell.page.locator("#challenge").boundingBox())?.height ?? 0;
+    expect(bottom(await boxOf(shell.page.locator("#htmliframe")))).toBe(640 - 7 - 50 - challengeRow);
     await shell.page.evaluate(() => (window as unknown as { hideBanner(): void }).hideBanner());
     expect(await shell.page.locator(".test-ad-banner").isVisible()).toBe(false);
-    expect(bottom(await boxOf(shell.page.locator("#htmliframe")))).toBe(640 - 7);
+    expect(bottom(await boxOf(shell.page.locator("#htmliframe")))).toBe(640 - 7 - challengeRow);
     await shell.close();
   });
 });

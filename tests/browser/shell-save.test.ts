@@ -183,12 +183,31 @@ describe("deleting and renaming saved programs", () => {
   });
 });
 
-describe("leaving the app for a page", () => {
+describe("pages outside the app", () => {
   it.each([
     ["Help", /^https:\/\/community\./],
     ["Rate Us", /^https:\/\/play\.google\.com\//],
-    ["Bug Report", /^mailto:.*body=App%20version%3A%20\d+\.\d+\.\d+%0ALesson%3A%201\.%20First%20Program/],
-  ])("%s leads to its address", async (item, address) => {
+  ])("%s opens its address in a new window and leaves the app on the lesson", async (item, address) => {
+    const shell = await openLessonCode(browser);
+    await shell.setEditorText("// still here");
+    // A stand-in page answers instead of the network.
+    await shell.context.route(address, (route) =>
+      route.fulfill({ contentType: "text/html", body: "outside" }),
+    );
+    const opened = shell.context.waitForEvent("page");
+    await shell.tap('a[href="#modal3"]');
+    await shell.tap(`#modal3 a:has-text("${item}")`);
+    const outside = await opened;
+    await expect.poll(() => outside.url()).toMatch(address);
+    // Opened with noopener: the new window cannot reach back into the app.
+    expect(await outside.evaluate(() => window.opener)).toBeNull();
+    expect(shell.page.url()).toMatch(/\/index\.html$/);
+    expect(await shell.editorText()).toBe("// still here");
+    await shell.close();
+  });
+
+  it("Bug Report leads to a prefilled mail", async () => {
+    const address = /^mailto:.*body=App%20version%3A%20\d+\.\d+\.\d+%0ALesson%3A%201\.%20First%20Program/;
     const shell = await openLessonCode(browser);
     // The page leaves for the address; the request is stopped before it reaches the network.
     await shell.page.route(address, (route) => route.abort());
@@ -196,7 +215,7 @@ describe("leaving the app for a page", () => {
       predicate: (request) => address.test(request.url()),
     });
     await shell.tap('a[href="#modal3"]');
-    await shell.tap(`#modal3 a:has-text("${item}")`);
+    await shell.tap('#modal3 a:has-text("Bug Report")');
     expect((await leaving).url()).toMatch(address);
     await shell.close();
   });

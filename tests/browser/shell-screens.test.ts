@@ -97,13 +97,18 @@ describe("home menu and content page", () => {
       ["#link", "#iiffrraammee", 577 - banner - 44],
       ["#links", "#htmliframe", 577 - banner],
     ];
+    // Less, too, the room of the first lesson's challenge panel where it shows.
+    const challengeRoom = async () => (await shell.page.locator("#challenge").boundingBox())?.height ?? 0;
     for (const [tab, frame, height] of cases) {
       await shell.tap(tab);
-      expect(await box(frame)).toEqual({ x: 0, y: 56, width: 360, height });
+      expect(await box(frame)).toEqual({ x: 0, y: 56, width: 360, height: height - (await challengeRoom()) });
     }
     await shell.page.setViewportSize({ width: 640, height: 360 });
     await expect
-      .poll(async () => [(await box("#htmliframe")).width, (await box("#htmliframe")).height])
+      .poll(async () => [
+        (await box("#htmliframe")).width,
+        (await box("#htmliframe")).height + (await challengeRoom()),
+      ])
       .toEqual([640, 297 - banner]);
     await shell.close();
   });

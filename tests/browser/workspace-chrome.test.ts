@@ -50,24 +50,19 @@ describe("workspace chrome", () => {
     await ws.close();
   });
 
-  it("shows an error's description, an empty line and the About note in red, and closes at the next good transpile", async () => {
+  it("shows an error's line and whole text, the general explanation as a footnote, and the About note, in red; closes at the next good transpile", async () => {
     const ws = await openWorkspace(browser, { code: "const x = ;" });
     await eventually(() => ws.status.textContent()).toMatch(/^SyntaxError/);
     await ws.page.getByRole("button", { name: "Show Details" }).click();
-    const overlay = ws.page.getByText(description, { exact: false });
-    expect(await overlay.innerText()).toBe(`${description}\n\n${about}`);
-    expect(await style(overlay, "white-space")).toBe("pre-wrap");
-    expect(await style(overlay, "color")).toBe("rgb(201, 44, 44)");
-    // The About note starts two 20-pixel lines below the description's last line.
-    const gap = await overlay.evaluate((element) => {
-      const [text, note] = [element.firstChild!, element.querySelector("span")!];
-      const range = document.createRange();
-      range.setStart(text, 0);
-      range.setEnd(text, text.textContent!.trimEnd().length);
-      const rects = range.getClientRects();
-      return note.getClientRects()[0].top - rects[rects.length - 1].top;
-    });
-    expect(gap).toBe(40);
+    const overlay = ws.page.getByRole("region", { name: "Details" });
+    const text = await overlay.innerText();
+    expect(text).toMatch(/^Line 1\nSyntaxError: Unexpected token \(1:10\)\n\n> 1 \| const x = ;\n +\| +\^\n/);
+    expect(text.endsWith(`\n${description}\n${about}`)).toBe(true);
+    expect(await style(overlay.getByText("> 1 | const x = ;", { exact: false }), "white-space")).toBe(
+      "pre-wrap",
+    );
+    expect(await style(overlay.getByText(description), "font-size")).toBe("12px");
+    expect(await style(overlay.getByText("Line 1", { exact: true }), "color")).toBe("rgb(201, 44, 44)");
 
     await ws.retype("const x = 1;");
     await eventually(() => ws.status.textContent()).toBe("No Errors");
@@ -217,8 +212,12 @@ describe("workspace chrome", () => {
     await eventually(() => page.evaluate(() => decodeURIComponent(location.hash))).toContain("typed");
 
     const details = page.getByRole("button", { name: "Show Details" });
-    await details.tap();
-    expect(await page.getByText("How this simulator works", { exact: false }).isVisible()).toBe(true);
+    const about = page.getByText("How this simulator works", { exact: false });
+    // The typed edit's reply closes the details when it comes after the tap: tap again then.
+    await eventually(async () => {
+      if (!(await about.isVisible())) await details.tap();
+      return about.isVisible();
+    }).toBe(true);
     // A tap leaves no hover look behind.
     expect(await style(details, "opacity")).toBe("0.85");
     const layout = await page.evaluate(() => ({

@@ -1,5 +1,9 @@
-// The `console` every evaluated module sees. Its log and clear become "console" messages to the
-// workspace; every other operation goes to the player page's own console.
+// The `console` every evaluated module sees. Its levels (log, info, warn, error, debug), table and
+// clear become "console" messages to the workspace, each value described so that it shows as it
+// is; every other operation goes to the player page's own console.
+import type { LogLevel, LoggedValue } from "../shared/logged-value.ts";
+import { logLevels } from "../shared/logged-value.ts";
+import { describeArguments, describeTable } from "./describe-value.ts";
 import { postUp } from "./post-up.ts";
 import "./page-globals.ts";
 
@@ -20,9 +24,6 @@ function makeProxy(): Record<string, ConsoleFunction> {
 }
 
 export const consoleProxy = makeProxy();
-
-const unloggable =
-  "console.log was given an object that contains itself (a circular structure), which cannot be shown";
 
 // Counts entries across all runs of this page load.
 let entryCount = 0;
@@ -58,38 +59,43 @@ function leaveOut(playerId: string): void {
       pending.timer = pageTimeout(sayWhenQuiet, quietMs);
       return;
     }
-    send(playerId, { command: "log", data: [leftOutLine(pending.count)] });
+    send(playerId, {
+      command: "log",
+      level: "log",
+      data: [{ kind: "string", text: leftOutLine(pending.count) }],
+    });
   };
   pending.timer = pageTimeout(sayWhenQuiet, quietMs);
 }
 
-function counted(playerId: string, entry: { command: "log"; data: unknown[] } | { command: "clear" }): void {
+type NewEntry = { command: "log"; level: LogLevel; data: LoggedValue[] } | { command: "clear" };
+
+function counted(playerId: string, entry: () => NewEntry): void {
   if (runEntries >= entriesPerRun) {
     leaveOut(playerId);
     return;
   }
-  send(playerId, entry);
+  send(playerId, entry());
   runEntries += 1;
 }
 
-function send(playerId: string, entry: { command: "log"; data: unknown[] } | { command: "clear" }): void {
-  const id = `${Date.now()}-${entryCount + 1}`;
-  // An argument list that cannot be serialised fails at the call and sends nothing. The engine's
-  // text runs over several lines, which would push the program's line out of the status line.
-  try {
-    postUp({ id: playerId, type: "console", payload: { id, ...entry } });
-  } catch (error) {
-    throw error instanceof TypeError && /circular/i.test(error.message) ? new TypeError(unloggable) : error;
-  }
+function send(playerId: string, entry: NewEntry): void {
   entryCount += 1;
+  postUp({ id: playerId, type: "console", payload: { id: `${Date.now()}-${entryCount}`, ...entry } });
 }
 
-export function consoleLog(playerId: string, ...args: unknown[]): void {
-  counted(playerId, { command: "log", data: args });
+// Described only when sent: an entry past the run's cap costs no more than a count.
+export function consoleLog(playerId: string, level: LogLevel, ...args: unknown[]): void {
+  counted(playerId, () => ({ command: "log", level, data: describeArguments(args) }));
+}
+
+/** A table of `data`'s entries; data that is no object is logged as it is. */
+export function consoleTable(playerId: string, data: unknown, columns?: unknown): void {
+  counted(playerId, () => ({ command: "log", level: "log", data: [describeTable(data, columns)] }));
 }
 
 export function consoleClear(playerId: string): void {
-  counted(playerId, { command: "clear" });
+  counted(playerId, () => ({ command: "clear" }));
 }
 
 /** Points the proxy's log and clear at the workspace for this player, for a new run. */
@@ -97,6 +103,7 @@ export function bindConsoleProxy(playerId: string): void {
   runEntries = 0;
   if (leftOut) pageClearTimeout(leftOut.timer);
   leftOut = null;
-  consoleProxy.log = (...args) => consoleLog(playerId, ...args);
+  for (const level of logLevels) consoleProxy[level] = (...args) => consoleLog(playerId, level, ...args);
+  consoleProxy.table = (data, columns) => consoleTable(playerId, data, columns);
   consoleProxy.clear = () => consoleClear(playerId);
 }

@@ -4,17 +4,25 @@ import { Component, type CSSProperties } from "react";
 import regeneratorRuntime from "regenerator-runtime";
 import { flushSync } from "react-dom";
 import type { Root } from "react-dom/client";
-import type { CheckMessage, RunMessage } from "../shared/player-protocol.ts";
+import type { CheckMessage, CheckResult, RunMessage } from "../shared/player-protocol.ts";
 import { prefix } from "../shared/style.ts";
 import { installRegistry, onRenderFailure, registerApp, runApp } from "./app-registry.ts";
 import { bindConsoleProxy, consoleProxy } from "./ConsoleProxy.ts";
-import { CheckRun } from "./check/run-check.ts";
+import {
+  checkUnavailable,
+  loadCheckRunner,
+  pageFunctions,
+  type CheckHost,
+  type RunningCheck,
+} from "./check-host.ts";
+import { componentText, handlerText, withContext } from "./error-context.ts";
 import { buildErrorMessage, errorLine, explain, withLine } from "./error-text.ts";
 import { RefusedFunction, refusedEval } from "./code-from-text.ts";
 import { installLoopGuard } from "./loop-guard.ts";
 import { evaluate, wrapperLinesBefore } from "./module-wrapper.ts";
-import { programTimers, stopProgramTimers } from "./program-timers.ts";
+import { programTimers, stopProgramTimers, timerThatThrew, useTimerStandIn } from "./program-timers.ts";
 import { announceReady, postUp, setCurrentRun } from "./post-up.ts";
+import { programOwner } from "./react-error-text.ts";
 import { resetReactNative } from "./react-native/index.ts";
 import { loadPackages } from "./packages.ts";
 import { createResolver, packagesToLoad, type Run } from "./resolver.ts";
@@ -46,11 +54,11 @@ const rootStyle = prefix({
   height: "100%",
 }) as CSSProperties;
 
-// Carries a first-render failure, with the component that was rendering, to the run's guard.
+// Carries a first-render failure, with React's component stack, to the run's guard.
 class RenderFailure {
   constructor(
     readonly error: unknown,
-    readonly owner: string | null,
+    readonly componentStack: string | null,
   ) {}
 }
 
@@ -61,9 +69,9 @@ export class Sandbox extends Component<SandboxProps> {
   private firstRenderFailure: RenderFailure | null = null;
   private rendering = false;
   // The check that drives the current run, if one does.
-  private check: CheckRun | null = null;
-  // The latest run or check received: one that waits for its packages starts only if no other
-  // came since.
+  private check: RunningCheck | null = null;
+  // The latest run or check received: one that waits for its packages (or for the check runner)
+  // starts only if no other came since.
   private latest: RunMessage | CheckMessage | null = null;
 
   override componentDidMount() {
@@ -81,8 +89,7 @@ export class Sandbox extends Component<SandboxProps> {
    * a check that was still going.
    */
   receiveRun(run: RunMessage): void {
-    this.check?.stop();
-    this.check = null;
+    this.endCheck();
     this.latest = run;
     const packages = packagesToLoad(run.fileMap);
     if (packages.length === 0) this.start(run);
@@ -92,20 +99,48 @@ export class Sandbox extends Component<SandboxProps> {
       });
   }
 
+  private endCheck(): void {
+    this.check?.stop();
+    this.check = null;
+  }
+
   /** Runs the program afresh for a challenge's check and reports how the check ended. */
   async receiveCheck(message: CheckMessage): Promise<void> {
-    this.check?.stop();
+    this.endCheck();
     this.latest = message;
     const packages = packagesToLoad(message.fileMap);
-    if (packages.length > 0) {
-      await loadPackages(packages);
-      if (this.latest !== message) return;
+    const [runner] = await Promise.all([
+      loadCheckRunner(),
+      packages.length > 0 ? loadPackages(packages) : null,
+    ]);
+    // A newer run or check came while they loaded.
+    if (this.latest !== message) return;
+    const steps = message.plan.steps.length;
+    let result: CheckResult | null = {
+      passed: false,
+      kind: "unavailable",
+      step: 0,
+      steps,
+      message: checkUnavailable,
+    };
+    if (runner) {
+      // Set before the run starts, so that what the program's start reports reaches the check.
+      const check = runner.create(message.plan, message.program, this.checkHost(message));
+      this.check = check;
+      result = await check.run();
+      if (this.check === check) this.check = null;
     }
-    const check = new CheckRun(message.plan, message.program);
-    this.check = check;
-    const result = await check.run(() => this.start(message));
-    if (this.check === check) this.check = null;
     if (result) postUp({ id: this.props.id, type: "checked", check: message.check, result });
+  }
+
+  private checkHost(run: CheckMessage): CheckHost {
+    return {
+      page: pageFunctions,
+      start: () => this.start(run),
+      useTimers: useTimerStandIn,
+      programTimers,
+      report: (error) => this.report(error),
+    };
   }
 
   // One run; its end is reported whatever happens in it.
@@ -126,13 +161,14 @@ export class Sandbox extends Component<SandboxProps> {
   private handlePageError = (event: ErrorEvent) => {
     const fromProgram = event.filename === "" && event.lineno > wrapperLinesBefore;
     const line = fromProgram ? event.lineno : errorLine(event.error);
-    this.postError(withLine(explain(event.message), line));
+    const handler = handlerText(event.error, timerThatThrew(event.error));
+    this.postError(withContext(withLine(explain(event.message), line), [handler]));
     event.preventDefault();
   };
 
-  private handleRenderFailure = (error: unknown, owner: string | null) => {
-    if (this.rendering) this.firstRenderFailure = new RenderFailure(error, owner);
-    else this.report(error, owner);
+  private handleRenderFailure = (error: unknown, componentStack: string | null) => {
+    if (this.rendering) this.firstRenderFailure = new RenderFailure(error, componentStack);
+    else this.report(error, componentStack);
   };
 
   runApplication({ fileMap, entry }: { fileMap: Run["fileMap"]; entry: string }): void {
@@ -155,7 +191,7 @@ export class Sandbox extends Component<SandboxProps> {
       if (!globalThis._didRegisterComponent) return;
       this.renderApp();
     } catch (caught) {
-      if (caught instanceof RenderFailure) this.report(caught.error, caught.owner);
+      if (caught instanceof RenderFailure) this.report(caught.error, caught.componentStack);
       else this.report(caught);
     }
   }
@@ -178,8 +214,10 @@ export class Sandbox extends Component<SandboxProps> {
     if (first instanceof HTMLElement) first.style.overflow = "hidden";
   }
 
-  private report(error: unknown, owner: string | null = null): void {
-    this.postError(buildErrorMessage(error, owner));
+  /** `componentStack`: React's, for a failure in rendering; its components follow the error. */
+  private report(error: unknown, componentStack: string | null = null): void {
+    const text = buildErrorMessage(error, programOwner(componentStack));
+    this.postError(withContext(text, [componentText(componentStack)]));
   }
 
   /** Reports a failure to the workspace as an "error" message. */

@@ -3,7 +3,6 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from "react";
 import type { Root } from "react-dom/client";
 import { reactNative } from "./react-native/index.ts";
-import { programOwner } from "./react-error-text.ts";
 import "./page-globals.ts";
 
 export const appName = "App";
@@ -16,7 +15,8 @@ interface Registry {
 
 const registry = reactNative.AppRegistry as Registry;
 
-type RenderFailureHandler = (error: unknown, owner: string | null) => void;
+/** `componentStack`: React's, from the failing component outwards, when it gave one. */
+type RenderFailureHandler = (error: unknown, componentStack: string | null) => void;
 
 let renderFailed: RenderFailureHandler = () => {};
 
@@ -34,7 +34,7 @@ class RenderBoundary extends Component<{ children?: ReactNode }, { failed: boole
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo) {
-    renderFailed(error, programOwner(info.componentStack));
+    renderFailed(error, info.componentStack ?? null);
   }
 
   override render() {

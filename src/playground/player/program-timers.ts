@@ -17,10 +17,36 @@ const pageClear: Record<Kind, (id: number) => void> = {
   frame: (id) => window.cancelAnimationFrame(id),
 };
 
+const scheduler: Record<Kind, string> = {
+  timeout: "setTimeout",
+  interval: "setInterval",
+  frame: "requestAnimationFrame",
+};
+
+// What each timer callback that failed was given to, for the error's report.
+const thrownBy = new WeakMap<object, string>();
+
+/** The timer function whose callback threw `error`, or null. */
+export function timerThatThrew(error: unknown): string | null {
+  return typeof error === "object" && error !== null ? (thrownBy.get(error) ?? null) : null;
+}
+
+function remembered(callback: Callback, kind: Kind): Callback {
+  return function (this: unknown, ...args) {
+    try {
+      return callback.apply(this, args);
+    } catch (error) {
+      if (typeof error === "object" && error !== null) thrownBy.set(error, scheduler[kind]);
+      throw error;
+    }
+  };
+}
+
 function track(schedule: Schedule, kind: Kind): Schedule {
   const ids = live[kind];
   return (handler, ...rest) => {
-    const callback = handlerOnly(handler);
+    const given = handlerOnly(handler);
+    const callback = typeof given === "function" ? remembered(given, kind) : given;
     let id = 0;
     // A timer that has fired is forgotten, so the sets hold only what may still fire.
     const run: Callback =

@@ -25,8 +25,17 @@ function assetURI(assetRoot: string, name: string): string {
   return assetRoot.endsWith("/") ? assetRoot + name : `${assetRoot}/${name}`;
 }
 
+// A name is written without its extension; a `.js` file comes first, as it always has, and
+// TypeScript files are found too.
+const sourceExtensions = [".js", ".tsx", ".ts"];
+
 function fileFor(fileMap: TranspiledFiles, name: string): string | undefined {
-  return Object.keys(fileMap).find((file) => `${name}.js` === `./${file}`);
+  const files = Object.keys(fileMap);
+  for (const extension of sourceExtensions) {
+    const file = files.find((file) => `${name}${extension}` === `./${file}`);
+    if (file !== undefined) return file;
+  }
+  return undefined;
 }
 
 export function createResolver(run: Run): Resolver {

@@ -17,13 +17,20 @@ describe("getErrorDetails", () => {
     expect(getErrorDetails(message).lineNumber).toBe(lineNumber);
   });
 
-  it("defaults to the first line as summary, later lines in neither field", () => {
-    expect(getErrorDetails("SyntaxError: Unexpected token (3:14)\n\n> 3 | foo(")).toEqual({
+  it("defaults to the first line as summary, later lines in neither field, all of it kept as the message", () => {
+    const message = "SyntaxError: Unexpected token (3:14)\n\n> 3 | foo(";
+    expect(getErrorDetails(message)).toEqual({
       lineNumber: 2,
       summary: "SyntaxError: Unexpected token (3:14)",
       description: defaultDescription,
+      message,
     });
-    expect(getErrorDetails("")).toEqual({ lineNumber: null, summary: "", description: defaultDescription });
+    expect(getErrorDetails("")).toEqual({
+      lineNumber: null,
+      summary: "",
+      description: defaultDescription,
+      message: "",
+    });
   });
 
   it.each([
@@ -95,13 +102,13 @@ describe("getErrorDetails", () => {
   it("gives each rule its description and keeps the line found on the first line", () => {
     expect(
       getErrorDetails("TypeError: Unable to get property 'pos' of undefined or null reference (4)"),
-    ).toEqual({
+    ).toMatchObject({
       lineNumber: 3,
       summary: unsupported,
       description:
         "Please use the latest Google Chrome, Safari, Firefox, or Internet Explorer to use the Tinkerlet.",
     });
-    expect(getErrorDetails("Error: oops (2)\nTypeError: inst.render is not a function (40)")).toEqual({
+    expect(getErrorDetails("Error: oops (2)\nTypeError: inst.render is not a function (40)")).toMatchObject({
       lineNumber: 1,
       summary: noRender,
       description:
@@ -118,6 +125,7 @@ describe("getErrorDetails", () => {
       lineNumber: 7,
       summary: message,
       description: defaultDescription,
+      message,
     });
   });
 });

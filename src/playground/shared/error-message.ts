@@ -6,6 +6,8 @@ export interface ErrorDetails {
   lineNumber: number | null;
   summary: string;
   description: string;
+  /** The error's whole text, every line of it; absent where the summary is all there is to say. */
+  message?: string;
 }
 
 export const defaultDescription =
@@ -77,6 +79,7 @@ export function getErrorDetails(message: string): ErrorDetails {
     lineNumber: line ? Number(line[1]) - 1 : null,
     summary: firstLine,
     description: defaultDescription,
+    message,
   };
   const rule = rules.find(({ patterns }) => patterns.some((pattern) => pattern.test(message)));
   return rule ? { ...details, ...rule.rewrite(message) } : details;

@@ -61,8 +61,17 @@ describe("messages", () => {
       { id: "1", type: "error", payload: "Error: x (3)" },
     ],
     [
-      '{"id":"1","type":"console","payload":{"id":"5-1","command":"log","data":[1,null]}}',
-      { id: "1", type: "console", payload: { id: "5-1", command: "log", data: [1, null] } },
+      '{"id":"1","type":"console","payload":{"id":"5-1","command":"log","level":"warn","data":[{"kind":"number","text":"NaN"},{"kind":"null"}]}}',
+      {
+        id: "1",
+        type: "console",
+        payload: {
+          id: "5-1",
+          command: "log",
+          level: "warn",
+          data: [{ kind: "number", text: "NaN" }, { kind: "null" }],
+        },
+      },
     ],
     [
       '{"id":"1","type":"console","payload":{"id":"5-2","command":"clear"}}',
@@ -97,23 +106,34 @@ describe("messages", () => {
     ['{"id":"1","type":"error","payload":{}}'],
     ['{"id":"1","type":"console","payload":{"id":"5-1","command":"log"}}'],
     ['{"id":"1","type":"console","payload":{"id":"5-1","command":"warn","data":[]}}'],
+    ['{"id":"1","type":"console","payload":{"id":"5-1","command":"log","level":"loud","data":[]}}'],
+    ['{"id":"1","type":"console","payload":{"id":"5-1","command":"log","level":"log","data":[1]}}'],
+    [
+      '{"id":"1","type":"console","payload":{"id":"5-1","command":"log","level":"log","data":[{"kind":"array","items":[{"kind":"what"}],"length":1}]}}',
+    ],
     ['{"id":"1","type":"checked","check":2,"result":{"passed":false,"steps":3}}'],
     ['{"id":"1","type":"checked","result":{"passed":true,"steps":3}}'],
   ])("drops the malformed up message %j", (data) => {
     expect(parseUpMessage(data)).toBeNull();
   });
 
-  it("writes up messages as JSON and fails for data that cannot be serialised", () => {
+  it("writes up messages as JSON that it reads back", () => {
     expect(parseUpMessage(formatUpMessage({ id: "3", type: "error", payload: "E" }))).toEqual({
       id: "3",
       type: "error",
       payload: "E",
     });
-    const loop: Record<string, unknown> = {};
-    loop.self = loop;
-    expect(() =>
-      formatUpMessage({ id: "3", type: "console", payload: { id: "1-1", command: "log", data: [loop] } }),
-    ).toThrow(TypeError);
+  });
+
+  it("drops a logged value nested deeper than any the player sends", () => {
+    let deep: unknown = { kind: "null" };
+    for (let level = 0; level < 100; level += 1) deep = { kind: "array", items: [deep], length: 1 };
+    const message = {
+      id: "1",
+      type: "console",
+      payload: { id: "1-1", command: "log", level: "log", data: [deep] },
+    };
+    expect(parseUpMessage(JSON.stringify(message))).toBeNull();
   });
 
   it.each([

@@ -6,6 +6,7 @@
 // through this module.
 import { parseCheckPlan, type CheckPlan } from "./check-plan.ts";
 import { isRecord, parseJSONRecord } from "./is-record.ts";
+import { logLevels, parseLoggedValue, type LogLevel, type LoggedValue } from "./logged-value.ts";
 
 // Kept from the start: the program's realm is another page, but the workspace's own copies
 // cost nothing.
@@ -42,12 +43,16 @@ export interface CheckMessage {
 }
 
 /**
- * How a check ended: every step passed, a step saw something else ("failed"), or the program
- * stopped with an error ("threw"). Steps count from 1; the message is in the learner's words.
+ * How a check ended: every step passed, a step saw something else ("failed"), the program stopped
+ * with an error ("threw"), or the player could not check at all ("unavailable", step 0). Steps
+ * count from 1; the message is in the learner's words.
  */
 export type CheckResult =
   | { passed: true; steps: number }
-  | { passed: false; kind: "failed" | "threw"; step: number; steps: number; message: string };
+  | { passed: false; kind: CheckFailure; step: number; steps: number; message: string };
+
+const checkFailures = ["failed", "threw", "unavailable"] as const;
+export type CheckFailure = (typeof checkFailures)[number];
 
 /** The payload of a "console" message: a log call with its values, or a clearing of the log. */
 export type ConsoleEntry = LogEntry | { id: string; command: "clear" };
@@ -55,7 +60,9 @@ export type ConsoleEntry = LogEntry | { id: string; command: "clear" };
 export interface LogEntry {
   id: string;
   command: "log";
-  data: unknown[];
+  level: LogLevel;
+  /** The values of the call, in order. */
+  data: LoggedValue[];
 }
 
 /** What a program asks of its storage area, which the workspace keeps for it. */
@@ -183,7 +190,7 @@ export function parseRunMessage(data: unknown): RunMessage | null {
   return withRun({ source: runSource as typeof runSource, fileMap, entry: data.entry }, runNumber(data.run));
 }
 
-/** The JSON text of an up message; throws the serialiser's error for unserialisable console data. */
+/** The JSON text of an up message. */
 export function formatUpMessage(message: UpMessage): string {
   return stringify(message);
 }
@@ -191,7 +198,10 @@ export function formatUpMessage(message: UpMessage): string {
 function parseConsoleEntry(value: unknown): ConsoleEntry | null {
   if (!isRecord(value) || typeof value.id !== "string") return null;
   if (value.command === "log" && Array.isArray(value.data)) {
-    return { id: value.id, command: "log", data: value.data };
+    const level = logLevels.find((known) => known === value.level);
+    const data = value.data.map(parseLoggedValue);
+    if (level === undefined || data.some((item) => item === null)) return null;
+    return { id: value.id, command: "log", level, data: data as LoggedValue[] };
   }
   if (value.command === "clear") return { id: value.id, command: "clear" };
   return null;
@@ -240,8 +250,14 @@ function parseCheckResult(value: unknown): CheckResult | null {
   if (value.passed === true) return { passed: true, steps: value.steps };
   if (value.passed !== false || typeof value.step !== "number" || typeof value.message !== "string")
     return null;
-  if (value.kind !== "failed" && value.kind !== "threw") return null;
-  return { passed: false, kind: value.kind, step: value.step, steps: value.steps, message: value.message };
+  if (!checkFailures.includes(value.kind as CheckFailure)) return null;
+  return {
+    passed: false,
+    kind: value.kind as CheckFailure,
+    step: value.step,
+    steps: value.steps,
+    message: value.message,
+  };
 }
 
 function parseStorageOperation(value: unknown): StorageOperation | null {

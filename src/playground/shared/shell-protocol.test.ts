@@ -87,9 +87,12 @@ describe("run errors between the shell and its workspaces", () => {
     expect(parseShellMessage(data) !== null).toBe(taken);
   });
 
-  it("keeps only the error's three fields", () => {
+  it("keeps only the error's fields, its whole text among them when it is a text", () => {
     const sent = { source: "tinkerlet-workspace", type: "runError", error: { ...error, extra: "x" } };
     expect(parseWorkspaceMessage(sent)).toEqual({ source: "tinkerlet-workspace", type: "runError", error });
+    const whole = { ...error, message: "TypeError: x (3)\n\nThrown in the handler onPress, line 3." };
+    expect(parseWorkspaceMessage({ ...sent, error: whole })).toEqual({ ...sent, error: whole });
+    expect(parseWorkspaceMessage({ ...sent, error: { ...error, message: 3 } })).toEqual({ ...sent, error });
     expect(parseWorkspaceMessage({ ...sent, error: null })).toEqual({ ...sent, error: null });
     expect(parseWorkspaceMessage({ ...sent, error: { summary: "no line" } })).toBeNull();
   });

@@ -1,6 +1,7 @@
 // Messages between the app shell and the workspace pages in its code and output frames.
 // Both pages are served from the same origin; every message is a structured object whose
 // `source` names the sender's side. Both sides build and read them only through this module.
+import { parseCheckPlan, type CheckPlan } from "./check-plan.ts";
 import type { ErrorDetails } from "./error-message.ts";
 import { isReservedFileName } from "./file-names.ts";
 import { isRecord } from "./is-record.ts";
@@ -20,7 +21,16 @@ export type ShellToWorkspace =
   /** Show `error` as the error of the program's last run in the output (null: there is none to show). */
   | { source: "tinkerlet-shell"; type: "showRunError"; error: ErrorDetails | null }
   /** The program in the player is out of date: hide it until the next `setFiles`. */
-  | { source: "tinkerlet-shell"; type: "hideProgram" };
+  | { source: "tinkerlet-shell"; type: "hideProgram" }
+  /** Check the current program against a challenge's plan; answered by "checked" with `check`. */
+  | { source: "tinkerlet-shell"; type: "check"; check: number; plan: CheckPlan };
+
+/**
+ * How a check of the program ended, in the learner's words; `step` and `steps` say which step of
+ * how many failed, and are null when the check could not get as far as a step.
+ */
+export type CheckOutcome =
+  { passed: true } | { passed: false; step: number | null; steps: number | null; message: string };
 
 export type EditorStyle = "standard" | "large";
 
@@ -30,7 +40,9 @@ export type WorkspaceToShell =
   /** The learner changed a file; `files` is the whole current file list. */
   | { source: "tinkerlet-workspace"; type: "filesChanged"; files: FilePair[] }
   /** The run-time error the workspace shows changed; null once a new run cleared it. */
-  | { source: "tinkerlet-workspace"; type: "runError"; error: ErrorDetails | null };
+  | { source: "tinkerlet-workspace"; type: "runError"; error: ErrorDetails | null }
+  /** How the check asked for with this number ended. */
+  | { source: "tinkerlet-workspace"; type: "checked"; check: number; outcome: CheckOutcome };
 
 function isFilePairs(value: unknown): value is FilePair[] {
   return (
@@ -55,7 +67,10 @@ function isErrorDetails(value: unknown): value is ErrorDetails {
 function readError(value: unknown): ErrorDetails | null | undefined {
   if (value === null) return null;
   if (!isErrorDetails(value)) return undefined;
-  return { lineNumber: value.lineNumber, summary: value.summary, description: value.description };
+  const { lineNumber, summary, description, message } = value;
+  return typeof message === "string"
+    ? { lineNumber, summary, description, message }
+    : { lineNumber, summary, description };
 }
 
 /** Files the workspace can take: at least one, and no name that the workspace keeps for itself. */
@@ -100,6 +115,11 @@ export function parseShellMessage(data: unknown): ShellToWorkspace | null {
     }
     case "hideProgram":
       return { source: "tinkerlet-shell", type: "hideProgram" };
+    case "check": {
+      const parsed = parseCheckPlan(data.plan);
+      if (typeof data.check !== "number" || !("plan" in parsed)) return null;
+      return { source: "tinkerlet-shell", type: "check", check: data.check, plan: parsed.plan };
+    }
     default:
       return null;
   }
@@ -115,5 +135,20 @@ export function parseWorkspaceMessage(data: unknown): WorkspaceToShell | null {
     const error = readError(data.error);
     if (error !== undefined) return { source: "tinkerlet-workspace", type: "runError", error };
   }
+  if (data.type === "checked" && typeof data.check === "number") {
+    const outcome = readOutcome(data.outcome);
+    if (outcome) return { source: "tinkerlet-workspace", type: "checked", check: data.check, outcome };
+  }
   return null;
+}
+
+const stepNumber = (value: unknown): value is number | null =>
+  value === null || (Number.isSafeInteger(value) && (value as number) >= 0);
+
+function readOutcome(value: unknown): CheckOutcome | null {
+  if (!isRecord(value)) return null;
+  if (value.passed === true) return { passed: true };
+  if (value.passed !== false || typeof value.message !== "string") return null;
+  if (!stepNumber(value.step) || !stepNumber(value.steps)) return null;
+  return { passed: false, step: value.step, steps: value.steps, message: value.message };
 }

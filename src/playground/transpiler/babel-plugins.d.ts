@@ -19,3 +19,8 @@ declare module "@babel/plugin-transform-react-jsx" {
   const plugin: PluginItem;
   export default plugin;
 }
+declare module "@babel/plugin-transform-typescript" {
+  import type { PluginItem } from "@babel/core";
+  const plugin: PluginItem;
+  export default plugin;
+}

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { nameFailure, transpile } from "./transpile.ts";
 
-function compile(code: string, retainLines = false): string {
+function compile(code: string, retainLines = false, filename = "index.js"): string {
   const reply = transpile({
-    filename: "index.js",
+    filename,
     code,
     ...(retainLines ? { options: { retainLines } } : {}),
   });
@@ -11,8 +11,8 @@ function compile(code: string, retainLines = false): string {
   return reply.code;
 }
 
-function failure(code: string): string {
-  const reply = transpile({ filename: "index.js", code, options: { retainLines: true } });
+function failure(code: string, filename = "index.js"): string {
+  const reply = transpile({ filename, code, options: { retainLines: true } });
   if (reply.type !== "error") throw new Error("expected a failure");
   return reply.error.message;
 }
@@ -185,6 +185,16 @@ describe("elements", () => {
     expect(exports.el).toEqual(["h", "b", null, "hi"]);
   });
 
+  it("takes the factory from the pragma in a TypeScript file, whose import stays", () => {
+    const code = compile(
+      `/** @jsx h */\nimport { h } from "preact";\nexport const el = <b>{"hi" as string}</b>;`,
+      true,
+      "App.tsx",
+    );
+    const { exports } = run(code, { preact: { h: (...a: unknown[]) => ["h", ...a] } });
+    expect(exports.el).toEqual(["h", "b", null, "hi"]);
+  });
+
   it("refuses the React.DOM pragma", () => {
     expect(failure(`/** @jsx React.DOM */\nconst a = <div />;`)).toMatch(
       /^SyntaxError: The @jsx React.DOM pragma has been deprecated as of React 0.12/,
@@ -223,6 +233,169 @@ describe("language features", () => {
   });
 });
 
+describe("types", () => {
+  const React = { createElement: (type: unknown, props: unknown) => ({ type: typeof type, props }) };
+  const modules = {
+    react: { __esModule: true, default: React, useState: <T>(initial: T) => [initial, () => {}] },
+    "./sizes": { scale: (n: number) => n * 2 },
+  };
+
+  // Each program exports what it computed, in `seen`.
+  const typescriptPrograms: [string, string, unknown][] = [
+    [
+      "generic calls",
+      `import { useState } from "react";
+       const [n] = useState<number>(1);
+       const [m] = useState<string[] | null>(null);
+       export const seen = [n, m];`,
+      [1, null],
+    ],
+    [
+      "interfaces and type aliases",
+      `interface Props { label: string; size?: number }
+       type Pair<T> = [T, T];
+       const props: Props = { label: "a" };
+       const pair: Pair<number> = [1, 2];
+       export const seen = [props.label, pair];`,
+      ["a", [1, 2]],
+    ],
+    [
+      "as, as const and satisfies",
+      `const raw: unknown = "seven";
+       const sizes = { small: 1 } as const satisfies Record<string, number>;
+       export const seen = [(raw as string).length, sizes.small];`,
+      [5, 1],
+    ],
+    [
+      "optional and non-null marks",
+      `function pick(a?: number, b?: { c?: number }): (number | undefined)[] {
+         return [a ?? 0, b?.c, b!.c! + 1];
+       }
+       export const seen = pick(undefined, { c: 3 });`,
+      [0, 3, 4],
+    ],
+    [
+      "enums",
+      `enum Direction { Up, Down }
+       export enum Mood { Happy = "happy" }
+       export const seen = [Direction.Down, Direction[0], Mood.Happy];`,
+      [1, "Up", "happy"],
+    ],
+    [
+      "classes with modifiers, parameter properties and fields",
+      `abstract class Shape { abstract area(): number; }
+       class Square<Unit extends string> extends Shape {
+         private readonly unit: Unit;
+         declared: number;
+         constructor(public side: number, unit: Unit) { super(); this.unit = unit; }
+         area(): number { return this.side ** 2; }
+         describe = (): string => this.area() + " " + this.unit + " " + ("declared" in this);
+       }
+       export const seen = new Square(3, "cm").describe();`,
+      "9 cm false",
+    ],
+    [
+      "generic functions and elements",
+      `import React from "react";
+       const first = <T,>(items: T[]): T | undefined => items[0];
+       function List<T>({ items }: { items: T[] }) { return null; }
+       export const seen = [first<number>([4, 5]), <List<number> items={[1]} />];`,
+      [4, { type: "function", props: { items: [1] } }],
+    ],
+    [
+      "type-only imports",
+      `import type { Theme } from "./theme";
+       import { type Size, scale } from "./sizes";
+       const size: Size = 2;
+       export const seen = scale(size);`,
+      4,
+    ],
+  ];
+
+  it.each(
+    typescriptPrograms.flatMap(([name, code, seen]) => [
+      [name, "the default file", "index.js", code, seen],
+      [name, "a .tsx file", "App.tsx", code, seen],
+    ]),
+  )("runs %s in %s", (_name, _file, filename, code, seen) => {
+    expect(run(compile(code as string, true, filename as string), modules).exports.seen).toEqual(seen);
+  });
+
+  it("drops imports used only as types and keeps the rest, unused ones and the JSX factory included", () => {
+    const code = compile(
+      `import React from "react";
+       import type { Theme } from "./theme";
+       import { type Size } from "./size";
+       import { ViewStyle, Text } from "react-native";
+       import { StackNavigationProp } from "@react-navigation/stack";
+       import { Unused } from "not-a-package";
+       import { scale } from "./sizes";
+       type Screen = { style: ViewStyle; navigation: StackNavigationProp<{}>; element: React.ReactElement };
+       export const seen = [scale(1), <Text />];`,
+      true,
+      "App.tsx",
+    );
+    const { required, exports } = run(code, {
+      ...modules,
+      "react-native": {},
+      "./size": {},
+      "not-a-package": {},
+    });
+    expect(required).toEqual(["react", "./size", "react-native", "not-a-package", "./sizes"]);
+    expect(exports.seen).toEqual([2, { type: "undefined", props: null }]);
+  });
+
+  it("reads angle brackets before a value as a type assertion in .ts and as an element in .tsx", () => {
+    const code = `const value: unknown = 3;\nexport const seen = <number>value + 1;`;
+    expect(run(compile(code, true, "logic.ts")).exports.seen).toBe(4);
+    expect(failure(code, "App.tsx")).toMatch(/^SyntaxError: Unterminated JSX contents\. \(2:/);
+  });
+
+  it("runs elements written in a .ts file", () => {
+    const code = `import React from "react";\nexport const seen = <b title={"x" as string} />;`;
+    expect(run(compile(code, true, "App.ts"), modules).exports.seen).toEqual({
+      type: "string",
+      props: { title: "x" },
+    });
+  });
+
+  const flowProgram = `// @flow
+    import typeof ReactType from "react";
+    type Exact = {| a: ?number |};
+    function id<T: Object>(value: T): T { return value; }
+    const exact: Exact = { a: null };
+    export const seen = [(id(exact): any).a, (1: number)];`;
+
+  it("reads Flow in the default file, which TypeScript cannot read, and refuses it in a .tsx file", () => {
+    expect(run(compile(flowProgram, true)).exports.seen).toEqual([null, 1]);
+    expect(failure(flowProgram, "App.tsx")).toMatch(/^SyntaxError: Unexpected token \(3:18\)/);
+  });
+
+  it.each([
+    [
+      "a mistake in TypeScript, where Flow stops earlier",
+      "index.js",
+      "const size = 2 as number;\nconst next = size +;",
+      "SyntaxError: Unexpected token (2:19)",
+    ],
+    [
+      "a mistake in Flow, where TypeScript stops earlier",
+      "index.js",
+      "function f(x: ?number) {}\nconst next = 1 +;",
+      "SyntaxError: Unexpected token (2:16)",
+    ],
+    [
+      "a mistake in a .tsx file",
+      "App.tsx",
+      "const a = 1;\nconst b: = 2;",
+      "SyntaxError: Unexpected token (2:9)",
+    ],
+    ["a mistake in a .ts file", "logic.ts", "let a: number[;", "SyntaxError: Unexpected token (1:14)"],
+  ])("shows %s at its own place", (_case, filename, code, firstLine) => {
+    expect(failure(code, filename).split("\n")[0]).toBe(firstLine);
+  });
+});
+
 describe("line retention", () => {
   // Each line calls markN() on source line N; output line N must hold it.
   const program = [
@@ -257,6 +430,28 @@ describe("line retention", () => {
     for (const line of [4, 6, 11, 16, 17, 20]) expect(lineOf(code, `mark${line}`)).toBe(line);
   });
 
+  it("keeps every statement on its line past removed types and lowered enums, the loop guard included", () => {
+    const typed = [
+      "interface Props {",
+      "  size?: number;",
+      "}",
+      "enum Mood {",
+      "  Happy,",
+      "  Sad,",
+      "}",
+      "type Pair = [number,",
+      "  number];",
+      "const pair: Pair = [mark10(), Mood.Sad as number];",
+      "for (const n of pair!) {",
+      "  mark12(n satisfies number);",
+      "}",
+    ].join("\n");
+    const code = compile(typed, true, "App.tsx");
+    for (const line of [10, 12]) expect(lineOf(code, `mark${line}`)).toBe(line);
+    expect(code.split("\n")[10]).toContain("_loopGuard.check(");
+    expect(code.split("\n").findIndex((text) => text.includes("Mood = ")) + 1).toBe(4);
+  });
+
   it("lays the pane's text out freely and without the loop guard", () => {
     const code = compile(program);
     expect(code.split("\n").length).toBeGreaterThan(program.split("\n").length);
@@ -279,6 +474,39 @@ describe("failures", () => {
     ["a capitalised word only", "Unknown thing", "Unknown thing"],
   ])("replaces %s", (_case, message, expected) => {
     expect(nameFailure(message, "SyntaxError")).toBe(expected);
+  });
+
+  const view = (...lines: string[]) =>
+    ["const App = () => (", "  <View>", ...lines, "  </View>", ");"].join("\n");
+
+  it.each([
+    [
+      "an opening tag before text",
+      view('    <Text style={{ color: "red" }}', "      Hello", "    </Text>"),
+      'SyntaxError: The <Text> tag on line 3 is not closed: is its ">" missing? (3:4)',
+    ],
+    [
+      "an opening tag before a tag",
+      view("    <Text numberOfLines={2} selectable", "    <Text>hi</Text>"),
+      'SyntaxError: The <Text> tag on line 3 is not closed: is its ">" missing? (3:4)',
+    ],
+    [
+      "a closing tag",
+      view("    <Text>hi</Text"),
+      'SyntaxError: The </Text> tag on line 3 is not closed: is its ">" missing? (3:12)',
+    ],
+    [
+      "a tag closed on its own line",
+      view("    <Text>hi</Text>", "    <<"),
+      "SyntaxError: Unexpected token (4:5)",
+    ],
+    ["a mistake inside braces", view("    <Text>{1 +}</Text>"), "SyntaxError: Unexpected token (3:14)"],
+    ["no tag at all", "const a = 1;\nconst c = (;\n", "SyntaxError: Unexpected token (2:11)"],
+  ])("marks the line of the mistake for %s", (_case, code, firstLine) => {
+    const message = failure(code);
+    expect(message.split("\n")[0]).toBe(firstLine);
+    // Where the parser stopped stays in the text, with its code frame.
+    expect(message).toMatch(/\| +\^/);
   });
 
   it("answers every request on its own: a failure leaves the next one untouched", () => {

@@ -4,9 +4,11 @@
 import { Component, type CSSProperties } from "react";
 import {
   formatPlayerHash,
+  makeCheckMessage,
   makeRunMessage,
   parseUpMessage,
   runSource,
+  type CheckResult,
   type ConsoleEntry,
   type DownMessage,
   type LibraryLoad,
@@ -20,6 +22,7 @@ import { Phone } from "./Phone.tsx";
 import type { ScreenSize } from "./Phones.ts";
 import { beatMs, PlayerWatch, playerFroze } from "./player-watch.ts";
 import { programStorage, type ProgramStorage } from "./program-storage.ts";
+import type { CheckRequest } from "./workspace-store.ts";
 import { playerDidNotStart, ReadyWatch } from "./ready-watch.ts";
 
 export type PlayerLoss = "frozen" | "left";
@@ -38,6 +41,8 @@ export interface PlayerFrameProps {
   onRun?: () => void;
   onError?: (message: string) => void;
   onConsole?: (entry: ConsoleEntry) => void;
+  /** Called with how a check ended. */
+  onChecked?: (check: number, result: CheckResult) => void;
   /** Called when the latest run has rendered, or failed and been reported. */
   onRunDone?: () => void;
   /**
@@ -83,7 +88,7 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
 
   private status: "loading" | "ready" = "loading";
   // The caller's live map itself, so a run sent late carries the files of that moment.
-  private pending: { fileMap: TranspiledFiles; entry: string } | null = null;
+  private pending: { fileMap: TranspiledFiles; entry: string; check?: CheckRequest } | null = null;
   private frame: HTMLIFrameElement | null = null;
   // The channel handed over with the player's one believed "ready".
   private port: MessagePort | null = null;
@@ -148,17 +153,26 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
     if (this.loads > 1) this.lose("left");
   };
 
-  runApplication(fileMap: TranspiledFiles, entry: string): void {
+  /** Runs the program afresh for a check; the player answers how the check ended. */
+  runCheck(fileMap: TranspiledFiles, entry: string, check: CheckRequest): void {
+    this.runApplication(fileMap, entry, check);
+  }
+
+  runApplication(fileMap: TranspiledFiles, entry: string, check?: CheckRequest): void {
     this.props.onRun?.();
     if (this.status === "loading") {
-      this.pending = { fileMap, entry };
+      this.pending = check ? { fileMap, entry, check } : { fileMap, entry };
       // Requesting a run clears the shown error; while the player is late, it stays said.
       if (this.readyWatch.late) this.props.onError?.(playerDidNotStart);
       return;
     }
     this.runsSent += 1;
     this.runSentAt = performance.now();
-    this.send(makeRunMessage(fileMap, entry, this.runsSent));
+    this.send(
+      check
+        ? makeCheckMessage({ fileMap, entry, ...check }, this.runsSent)
+        : makeRunMessage(fileMap, entry, this.runsSent),
+    );
   }
 
   /** The player has no overdue answer to the watchdog: it is not frozen, as far as anyone can tell yet. */
@@ -193,7 +207,7 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
     this.status = "ready";
     const pending = this.pending;
     if (pending) {
-      this.runApplication(pending.fileMap, pending.entry);
+      this.runApplication(pending.fileMap, pending.entry, pending.check);
       this.pending = null;
     }
   }
@@ -205,6 +219,10 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
     }
     if (message.type === "pong") {
       this.watch.answered(message.ping);
+      return;
+    }
+    if (message.type === "checked") {
+      this.props.onChecked?.(message.check, message.result);
       return;
     }
     // Reports of a run that a later one replaced are out of date by the time they arrive.

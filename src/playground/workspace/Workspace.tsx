@@ -12,7 +12,9 @@ import { EditorPane } from "./panes/EditorPane.tsx";
 import { PlayerPane, type PlayerStatus } from "./panes/PlayerPane.tsx";
 import { pageStorage, RunMarks, watchPageLife } from "./run-marks.ts";
 import { TranspilerPane } from "./panes/TranspilerPane.tsx";
-import type { ConsoleEntry } from "../shared/player-protocol.ts";
+import type { CheckPlan } from "../shared/check-plan.ts";
+import type { CheckResult, ConsoleEntry } from "../shared/player-protocol.ts";
+import type { CheckOutcome } from "../shared/shell-protocol.ts";
 import type { PlayerFrame, PlayerLoss } from "./PlayerFrame.tsx";
 import { screenCover } from "./screen-cover.ts";
 import type { ConsoleOptions, ExternalStyles } from "./settings.ts";
@@ -54,6 +56,10 @@ export interface WorkspaceProps {
   programOutdated: boolean;
   /** Called whenever the shown run-time error changes, with the new one or null. */
   onRunErrorChange: (error: ErrorDetails | null) => void;
+  /** A request to check the program against a challenge's plan; a new object for each request. */
+  check?: { check: number; plan: CheckPlan } | null;
+  /** Called with how a requested check ended. */
+  onCheckDone?: (check: number, outcome: CheckOutcome) => void;
 }
 
 interface WorkspaceState {
@@ -117,6 +123,7 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
     crashGuard: this.runMarks,
     onChange: (files) => this.props.onChange(files),
     onRunNewsChange: (news) => this.props.onRunErrorChange(news),
+    onCheckDone: (check, outcome) => this.props.onCheckDone?.(check, outcome),
   });
 
   override state: WorkspaceState = { snapshot: this.store.getSnapshot() };
@@ -131,7 +138,10 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
   private readonly detach: (() => void)[] = [];
 
   override componentDidMount() {
-    this.store.attachPlayer((files, entry) => this.player.current?.runApplication(files, entry));
+    this.store.attachPlayer(
+      (files, entry) => this.player.current?.runApplication(files, entry),
+      (files, entry, request) => this.player.current?.runCheck(files, entry, request),
+    );
     this.detach.push(
       this.store.subscribe(() => this.setState({ snapshot: this.store.getSnapshot() })),
       this.props.transpiler.subscribe((reply) => this.store.receive(reply)),
@@ -152,6 +162,9 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
         [...names, ...names.map(getTranspilerId)].map((name) => this.documentKey(name, before.generation)),
       );
     }
+    // After the files: a check asked for right after new files checks those.
+    const { check } = this.props;
+    if (check && previous.check !== check) this.store.check(check.check, check.plan);
   }
 
   override componentWillUnmount() {
@@ -171,6 +184,7 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
   readonly onPlayerError = (message: string) => this.store.playerError(message);
   readonly onPlayerConsole = (entry: ConsoleEntry) => this.store.playerConsole(entry);
   readonly onPlayerLost = (loss: PlayerLoss) => this.store.playerLost(loss);
+  readonly onPlayerChecked = (check: number, result: CheckResult) => this.store.playerChecked(check, result);
 
   /** The key of a file's (or a transpiler-pane id's) editor document in this file generation. */
   private documentKey(name: string, generation = this.state.snapshot.generation): string {
@@ -264,6 +278,7 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
         onConsole={this.onPlayerConsole}
         onRunDone={this.onPlayerRunDone}
         onLost={this.onPlayerLost}
+        onChecked={this.onPlayerChecked}
         onToggleLogs={this.onToggleLogs}
         status={this.playerStatus()}
         onToggleDetails={this.onToggleDetails}

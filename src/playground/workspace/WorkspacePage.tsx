@@ -4,7 +4,8 @@ import { Component } from "react";
 import type { ErrorDetails } from "../shared/error-message.ts";
 import type { FileMap } from "../shared/hash-string.ts";
 import { setHashString } from "./page-hash.ts";
-import type { ShellToWorkspace } from "../shared/shell-protocol.ts";
+import type { CheckPlan } from "../shared/check-plan.ts";
+import type { CheckOutcome, ShellToWorkspace } from "../shared/shell-protocol.ts";
 import { AddressNotice } from "./AddressNotice.tsx";
 import { defineStyles } from "./chrome/theme.ts";
 import { insertAroundSelection } from "./editor/commands.ts";
@@ -21,6 +22,8 @@ interface WorkspacePageState extends FileChoice {
   /** The shell is about to replace the program: the player hides it until then. */
   programOutdated: boolean;
   wrapEditor: boolean;
+  /** The shell's latest request to check the program. */
+  check: { check: number; plan: CheckPlan } | null;
 }
 
 const styles = defineStyles({
@@ -45,6 +48,7 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
     lastRunError: null,
     programOutdated: false,
     wrapEditor: false,
+    check: null,
   };
 
   private channel: ShellChannel | null = null;
@@ -71,6 +75,8 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
   }
 
   private readonly onRunErrorChange = (error: ErrorDetails | null) => this.channel?.runError(error);
+  private readonly onCheckDone = (check: number, outcome: CheckOutcome) =>
+    this.channel?.checked(check, outcome);
 
   private readonly fromShell = (message: ShellToWorkspace) => {
     switch (message.type) {
@@ -88,6 +94,9 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
         break;
       case "hideProgram":
         this.setState({ programOutdated: true });
+        break;
+      case "check":
+        this.setState({ check: { check: message.check, plan: message.plan } });
         break;
     }
   };
@@ -128,6 +137,8 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
           lastRunError={this.state.lastRunError}
           programOutdated={this.state.programOutdated}
           onRunErrorChange={this.onRunErrorChange}
+          check={this.state.check}
+          onCheckDone={this.onCheckDone}
           wrapEditor={this.state.wrapEditor}
         />
         {this.state.addressNotice && <AddressNotice />}

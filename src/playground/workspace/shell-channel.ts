@@ -4,6 +4,7 @@ import type { ErrorDetails } from "../shared/error-message.ts";
 import type { FileMap } from "../shared/hash-string.ts";
 import {
   isTrustedEvent,
+  type CheckOutcome,
   parseShellMessage,
   type ShellToWorkspace,
   type WorkspaceToShell,
@@ -49,6 +50,10 @@ export class ShellChannel {
 
   runError(error: ErrorDetails | null): void {
     this.post({ source: "tinkerlet-workspace", type: "runError", error });
+  }
+
+  checked(check: number, outcome: CheckOutcome): void {
+    this.post({ source: "tinkerlet-workspace", type: "checked", check, outcome });
   }
 
   private post(message: WorkspaceToShell): void {

@@ -234,7 +234,12 @@ describe("the workspace store", () => {
 
   it("collects logs, clears them at a clear and at every run, and ignores them with the console off", () => {
     const { store, snapshot } = harness();
-    const log = (id: string) => ({ id, command: "log" as const, data: [id] });
+    const log = (id: string) => ({
+      id,
+      command: "log" as const,
+      level: "log" as const,
+      data: [{ kind: "string" as const, text: id }],
+    });
     store.playerConsole(log("1"));
     store.playerConsole(log("2"));
     expect(snapshot().logs.map((entry) => entry.id)).toEqual(["1", "2"]);

@@ -4,7 +4,10 @@
 // to run. Every change makes a new snapshot, so components redraw by identity.
 import { getErrorDetails, type ErrorDetails } from "../shared/error-message.ts";
 import type { FileMap } from "../shared/hash-string.ts";
-import type { ConsoleEntry, LogEntry, TranspiledFiles } from "../shared/player-protocol.ts";
+import type { CheckPlan } from "../shared/check-plan.ts";
+import type { CheckResult, ConsoleEntry, LogEntry, TranspiledFiles } from "../shared/player-protocol.ts";
+import type { CheckOutcome } from "../shared/shell-protocol.ts";
+import { compileFailure, lostDuringCheck, outcomeOf } from "./check-outcome.ts";
 import type { TranspileReply, TranspileRequest } from "../shared/transpile-protocol.ts";
 import { heldRunNotice, lostPlayerNotice } from "./held-run.ts";
 import type { PlayerLoss } from "./PlayerFrame.tsx";
@@ -60,9 +63,20 @@ export interface WorkspaceStoreOptions {
   onChange: (files: FileMap) => void;
   /** The run's news (its run-time error, or why it is held) changed. */
   onRunNewsChange: (news: ErrorDetails | null) => void;
+  /** A check asked for with `check` ended. */
+  onCheckDone?: (check: number, outcome: CheckOutcome) => void;
 }
 
 export type RunPlayer = (files: TranspiledFiles, entry: string) => void;
+
+export interface CheckRequest {
+  check: number;
+  plan: CheckPlan;
+  /** The program as the learner wrote it, for the steps that read the source. */
+  program: string;
+}
+
+export type CheckPlayer = (files: TranspiledFiles, entry: string, request: CheckRequest) => void;
 
 export class WorkspaceStore {
   private state: WorkspaceSnapshot;
@@ -72,6 +86,10 @@ export class WorkspaceStore {
   // Each file's latest compile error: a good reply for one file says nothing of the others.
   private readonly compileErrors = new Map<string, ErrorDetails>();
   private player: RunPlayer | null = null;
+  private checker: CheckPlayer | null = null;
+  // A check waiting for every file to transpile, and the one the player is doing.
+  private waitingCheck: { check: number; plan: CheckPlan } | null = null;
+  private playerCheck: number | null = null;
 
   constructor(private readonly options: WorkspaceStoreOptions) {
     this.code = new Map(options.files);
@@ -90,8 +108,32 @@ export class WorkspaceStore {
   };
 
   /** The player's run request; until it is attached, nothing runs. */
-  attachPlayer(run: RunPlayer | null): void {
+  attachPlayer(run: RunPlayer | null, check: CheckPlayer | null = null): void {
     this.player = run;
+    this.checker = check;
+  }
+
+  /**
+   * Checks the current program: in the player once every file has transpiled, so that it runs
+   * afresh as the plan drives it; a program that does not compile is told so at once.
+   */
+  check(check: number, plan: CheckPlan): void {
+    const { compilerError } = this.state;
+    if (compilerError) {
+      this.options.onCheckDone?.(check, compileFailure(compilerError));
+      return;
+    }
+    this.waitingCheck = { check, plan };
+    // Asking for a check is the learner's word to run the program.
+    if (this.state.held) this.set({ held: null });
+    if (this.allTranspiled()) this.run();
+  }
+
+  /** The player's answer to the check it was given. */
+  playerChecked(check: number, result: CheckResult): void {
+    if (check !== this.playerCheck) return;
+    this.playerCheck = null;
+    this.options.onCheckDone?.(check, outcomeOf(result));
   }
 
   /** Sends every file for transpiling, in file-map order. */
@@ -124,6 +166,10 @@ export class WorkspaceStore {
     if (reply.type === "error") {
       this.compileErrors.set(file, getErrorDetails(reply.error.message));
       this.set(this.shownCompileError(this.state.activeTab));
+      const waiting = this.waitingCheck;
+      this.waitingCheck = null;
+      if (waiting && !isTranspilerId(reply.filename))
+        this.options.onCheckDone?.(waiting.check, compileFailure(getErrorDetails(reply.error.message)));
       return;
     }
     this.compileErrors.delete(file);
@@ -192,6 +238,9 @@ export class WorkspaceStore {
   playerLost(loss: PlayerLoss): void {
     // A start after a freeze opens the program held, as after a page that froze.
     if (loss === "frozen") this.options.crashGuard.runFroze(this.code, this.state.entry);
+    const check = this.playerCheck;
+    this.playerCheck = null;
+    if (check !== null) this.options.onCheckDone?.(check, lostDuringCheck[loss]);
     this.set({ held: lostPlayerNotice[loss], runtimeError: null, running: false });
   }
 
@@ -249,7 +298,14 @@ export class WorkspaceStore {
     this.clearLogs();
     if (this.state.held) return;
     this.options.crashGuard.runStarting(this.code, this.state.entry);
-    this.player?.(this.transpiled, this.state.entry);
+    const waiting = this.waitingCheck;
+    this.waitingCheck = null;
+    this.playerCheck = null;
+    if (waiting && this.checker) {
+      this.playerCheck = waiting.check;
+      const program = [...this.code.values()].join("\n");
+      this.checker(this.transpiled, this.state.entry, { ...waiting, program });
+    } else this.player?.(this.transpiled, this.state.entry);
   }
 
   private clearLogs(): void {

@@ -130,5 +130,9 @@ export function browserBridge(): Bridge {
     },
     onKeyboardChange: watchVisibleHeight,
     exitApp: closingScreen,
+    openOutside(address) {
+      // A new window that cannot reach back into the app's page.
+      window.open(address, "_blank", "noopener");
+    },
   };
 }

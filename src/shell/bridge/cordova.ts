@@ -1,5 +1,5 @@
 // The bridge inside the Cordova app: cordova.js and its plugins (dialogs, keyboard, social
-// sharing) provide it all.
+// sharing, in-app browser) provide it all.
 import type { Bridge, ShareOutcome, ShareRequest } from "./types.ts";
 
 interface CordovaNavigator extends Navigator {
@@ -17,9 +17,13 @@ interface SocialSharing {
   ): void;
 }
 
+interface CordovaGlobal {
+  InAppBrowser?: { open(url: string, target: string, options?: string): unknown };
+}
+
 declare global {
   interface Window {
-    cordova?: unknown;
+    cordova?: CordovaGlobal;
     Keyboard?: { hide(): void };
     plugins?: { socialsharing?: SocialSharing };
   }
@@ -56,6 +60,12 @@ export function cordovaBridge(): Bridge {
       window.addEventListener("keyboardDidHide", () => handler(false));
     },
     exitApp: () => nav.app?.exitApp(),
+    openOutside(address) {
+      // "_system" hands the address to the phone's browser; the web view stays on the app.
+      const browser = window.cordova?.InAppBrowser;
+      if (browser) browser.open(address, "_system");
+      else window.open(address, "_system");
+    },
     shareSheet,
   };
 }

@@ -27,6 +27,9 @@ export interface Bridge {
     buttonLabels: readonly string[],
   ): void;
   hideKeyboard(): void;
+  /** Opens a web address outside the app (the system browser, or a new window), leaving the app
+   * where it was. */
+  openOutside(address: string): void;
   /** Called with true when the soft keyboard opens over the page and with false when it closes. */
   onKeyboardChange(handler: (open: boolean) => void): void;
   exitApp(): void;

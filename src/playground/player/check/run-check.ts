@@ -11,6 +11,7 @@ import {
   type Target,
 } from "../../shared/check-plan.ts";
 import type { CheckResult } from "../../shared/player-protocol.ts";
+import type { CheckHost } from "../check-host.ts";
 import { find, findAll, matches, shownTexts, textOf } from "./screen.ts";
 import { StandInClock, StandInNetwork } from "./stand-ins.ts";
 import { shownStyle, styleWords, wantedStyle } from "./styles.ts";
@@ -75,9 +76,10 @@ export class CheckRun {
   constructor(
     private readonly plan: CheckPlan,
     private readonly program: string,
+    private readonly host: CheckHost,
   ) {
     this.network = new StandInNetwork(plan.fetch);
-    this.clock = plan.clock ? new StandInClock(plan.clock) : null;
+    this.clock = plan.clock ? new StandInClock(plan.clock, host) : null;
   }
 
   /** The program reported a failure: the check ends at the step that caused it. */
@@ -91,13 +93,13 @@ export class CheckRun {
   }
 
   /** Runs the check; null when it was stopped before its end. */
-  async run(startProgram: () => void): Promise<CheckResult | null> {
+  async run(): Promise<CheckResult | null> {
     const steps = this.plan.steps.length;
     let current = 1;
     this.network.install();
     this.clock?.install();
     try {
-      startProgram();
+      this.host.start();
       await this.settled();
       for (const [index, step] of this.plan.steps.entries()) {
         current = index + 1;

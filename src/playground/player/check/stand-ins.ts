@@ -2,15 +2,10 @@
 // challenge's list of replies; the clock stands still until a step waits, and then runs the
 // program's timers in order without the real time passing.
 import type { FetchReply } from "../../shared/check-plan.ts";
-import { programTimers, useTimerStandIn } from "../program-timers.ts";
+import type { CheckHost } from "../check-host.ts";
+import { page } from "./page.ts";
 
 type Callback = (...args: unknown[]) => unknown;
-
-const pageTimeout = window.setTimeout.bind(window);
-const PageDate = Date;
-const pageFetch = typeof window.fetch === "function" ? window.fetch.bind(window) : null;
-const pageClearTimeout = window.clearTimeout.bind(window);
-const pageClearInterval = window.clearInterval.bind(window);
 
 function urlOf(input: unknown): string {
   if (input instanceof Request) return input.url;
@@ -26,7 +21,7 @@ function respond(reply: FetchReply): Promise<Response> {
     headers: { "Content-Type": json ? "application/json" : "text/plain" },
   });
   if (!reply.delay) return Promise.resolve(response);
-  return new Promise((resolve) => pageTimeout(() => resolve(response), reply.delay));
+  return new Promise((resolve) => page().setTimeout(() => resolve(response), reply.delay));
 }
 
 /** The program's `fetch` during a check: it records every address asked for. */
@@ -47,8 +42,9 @@ export class StandInNetwork {
   private fetch = (input: unknown, init?: RequestInit): Promise<Response> => {
     this.requests.push(urlOf(input));
     if (this.replies === null) {
-      if (!pageFetch) return Promise.reject(new TypeError("Network request failed"));
-      return pageFetch(input as RequestInfo, init);
+      const { fetch } = page();
+      if (!fetch) return Promise.reject(new TypeError("Network request failed"));
+      return fetch(input as RequestInfo, init);
     }
     const reply = this.replies.length > 1 ? this.replies.shift()! : this.replies[0]!;
     return respond(reply);
@@ -81,8 +77,11 @@ export class StandInClock {
   private readonly timers = new Map<number, Timer>();
   private nextId = firstId;
 
-  constructor(start: string) {
-    this.now = PageDate.parse(start);
+  constructor(
+    start: string,
+    private readonly host: CheckHost,
+  ) {
+    this.now = page().Date.parse(start);
   }
 
   private add(callback: unknown, delay: unknown, args: unknown[], repeat: boolean): number {
@@ -119,7 +118,7 @@ export class StandInClock {
         if (typeof timer.callback === "function") (timer.callback as Callback)(...timer.args);
       } catch (error) {
         // As the page reports a throwing timer, so the check learns of it the same way.
-        reportError(error);
+        this.host.report(error);
       }
       await settle();
     }
@@ -127,6 +126,7 @@ export class StandInClock {
   }
 
   private date(): DateConstructor {
+    const PageDate = page().Date;
     const now = () => this.now;
     function ClockDate(this: unknown, ...args: unknown[]): unknown {
       if (!new.target) return new PageDate(now()).toString();
@@ -143,24 +143,27 @@ export class StandInClock {
   }
 
   install(): void {
-    useTimerStandIn({
+    const { clearTimeout, clearInterval } = page();
+    this.host.useTimers({
       setTimeout: (callback, delay, ...args) => this.add(callback, delay, args, false),
       setInterval: (callback, delay, ...args) => this.add(callback, delay, args, true),
     });
-    window.clearTimeout = this.clear(pageClearTimeout);
-    window.clearInterval = this.clear(pageClearInterval);
+    window.clearTimeout = this.clear(clearTimeout);
+    window.clearInterval = this.clear(clearInterval);
     window.Date = this.date();
   }
 
   /** Back to the page's clock; the timers still waiting go on with the real time. */
   uninstall(): void {
-    useTimerStandIn(null);
-    window.clearTimeout = pageClearTimeout;
-    window.clearInterval = pageClearInterval;
-    window.Date = PageDate;
+    const { clearTimeout, clearInterval, Date } = page();
+    this.host.useTimers(null);
+    window.clearTimeout = clearTimeout;
+    window.clearInterval = clearInterval;
+    window.Date = Date;
+    const { setTimeout, setInterval } = this.host.programTimers;
     for (const { at, every, callback, args } of this.timers.values()) {
-      if (every === null) programTimers.setTimeout(callback as Callback, at - this.now, ...args);
-      else programTimers.setInterval(callback as Callback, every, ...args);
+      if (every === null) setTimeout(callback as Callback, at - this.now, ...args);
+      else setInterval(callback as Callback, every, ...args);
     }
     this.timers.clear();
   }

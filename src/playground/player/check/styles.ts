@@ -6,11 +6,13 @@ const cssName = (property: string) => property.replace(/[A-Z]/g, (letter) => `-$
 
 let probe: HTMLDivElement | null = null;
 
-// Outside the body, where no step looks for elements.
+// Outside the body, where no step looks for elements; drawn (though unseen), so that values such
+// as a transform are computed as they are for the program's elements.
 function probeElement(): HTMLDivElement {
   if (!probe || !probe.isConnected) {
     probe = document.createElement("div");
-    probe.style.display = "none";
+    probe.style.cssText =
+      "position: absolute; left: -9999px; top: 0; visibility: hidden; pointer-events: none";
     document.documentElement.appendChild(probe);
   }
   return probe;

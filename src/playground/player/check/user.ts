@@ -1,16 +1,16 @@
 // What a check does to the program as a user would: tap, type into a text box, scroll. The events
 // are those a finger and the keyboard make, so the program's own handlers answer them.
+import { page } from "./page.ts";
 import { isTextBox } from "./screen.ts";
 
-// Taken before any program runs: a program that replaces them cannot stall its own check.
-const pageTimeout = window.setTimeout.bind(window);
-const pageFrame = window.requestAnimationFrame.bind(window);
-
-export const pause = (ms: number) => new Promise<void>((resolve) => pageTimeout(resolve, ms));
+export const pause = (ms: number) => new Promise<void>((resolve) => page().setTimeout(resolve, ms));
 
 /** Lets the program answer: React renders, effects run, the next frame is drawn. */
 export function settle(): Promise<void> {
-  return new Promise((resolve) => pageFrame(() => pageTimeout(() => pageFrame(() => resolve()), 0)));
+  const { setTimeout, requestAnimationFrame } = page();
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => setTimeout(() => requestAnimationFrame(resolve), 0)),
+  );
 }
 
 function centre(element: Element): { clientX: number; clientY: number } {

@@ -5,6 +5,8 @@ import { bar, defineStyles, errorColour, lightLine, normalColour } from "./theme
 export interface StatusProps {
   text?: string;
   isError?: boolean;
+  /** Makes the text a control: a tap on it calls this. */
+  onClickText?: () => void;
   children?: ReactNode;
 }
 
@@ -33,13 +35,21 @@ const styles = defineStyles({
   },
 });
 const errorText = { ...styles.text, color: errorColour };
+// A tap on the text opens it rather than selecting it.
+const pointer = { cursor: "pointer", userSelect: "none" } as const;
 
 export class Status extends PureComponent<StatusProps> {
   override render() {
-    const { text = "", isError = false, children } = this.props;
+    const { text = "", isError = false, onClickText, children } = this.props;
+    const style = isError ? errorText : styles.text;
     return (
       <div style={styles.bar}>
-        <div role="status" aria-live="polite" style={isError ? errorText : styles.text}>
+        <div
+          role="status"
+          aria-live="polite"
+          style={onClickText ? { ...style, ...pointer } : style}
+          onClick={onClickText}
+        >
           {text}
         </div>
         {children}

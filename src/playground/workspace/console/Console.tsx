@@ -85,7 +85,13 @@ export class Console extends PureComponent<ConsoleProps> {
     return (
       <div ref={this.box} role="log" style={boxStyle}>
         {logs.map((entry) => (
-          <ConsoleRow key={entry.id} data={entry.data} style={row} onLateDraw={this.scrollToEnd} />
+          <ConsoleRow
+            key={entry.id}
+            level={entry.level}
+            data={entry.data}
+            style={row}
+            onLateDraw={this.scrollToEnd}
+          />
         ))}
       </div>
     );

@@ -1,9 +1,10 @@
 // One logged value: empty until the inspector's chunk has arrived, and for good if it never does.
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import type { LoggedValue } from "../../shared/logged-value.ts";
 import { loadInspector, loadedInspector } from "./inspectorLoader.ts";
 
 export interface ValueViewProps {
-  value: unknown;
+  value: LoggedValue;
   /** Called once the view, drawn empty at first, shows its value after the chunk arrived. */
   onLateDraw?: () => void;
 }

@@ -1,8 +1,9 @@
 // Loads the value inspector's chunk once per page, on first use. A failed load is final: the
 // value views stay empty rather than retrying on every redraw.
 import type { ComponentType } from "react";
+import type { LoggedValue } from "../../shared/logged-value.ts";
 
-export type ValueInspectorComponent = ComponentType<{ value: unknown }>;
+export type ValueInspectorComponent = ComponentType<{ value: LoggedValue }>;
 
 let loaded: ValueInspectorComponent | null = null;
 let loading: Promise<ValueInspectorComponent | null> | null = null;

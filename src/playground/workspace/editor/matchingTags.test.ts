@@ -4,6 +4,14 @@ import { EditorState } from "@codemirror/state";
 import { describe, expect, it } from "vitest";
 import { matchingTags } from "./matchingTags.ts";
 
+// A state parses its text within a small time budget when it is made; the parser's first run,
+// cold, can overrun it on a busy machine and leave the first case without a tree.
+ensureSyntaxTree(
+  EditorState.create({ doc: "x = <View><Text>hi</Text></View>;", extensions: [jsxLanguage] }),
+  40,
+  5000,
+);
+
 /** `source` with "|" as the cursor; the result shows the marked ranges in [brackets]. */
 function marked(source: string): string {
   const cursor = source.indexOf("|");

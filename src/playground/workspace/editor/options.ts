@@ -8,7 +8,7 @@ import {
   indentMore,
   toggleComment,
 } from "@codemirror/commands";
-import { jsxLanguage } from "@codemirror/lang-javascript";
+import { tsxLanguage } from "@codemirror/lang-javascript";
 import { indentUnit } from "@codemirror/language";
 import { searchKeymap } from "@codemirror/search";
 import { Compartment, EditorState, Prec, type Extension } from "@codemirror/state";
@@ -50,7 +50,8 @@ const noDragAndDrop = EditorView.domEventHandlers({
 
 export function editorExtensions(options: EditorOptions): Extension[] {
   return [
-    jsxLanguage,
+    // Every file may hold TypeScript, the default `index.js` too, and JSX reads the same in it.
+    tsxLanguage,
     editorTheme,
     printSize.of(printSizeFor(options.large)),
     lineWrap.of(lineWrapFor(options.wrap)),

@@ -1,8 +1,9 @@
 // The status line of a pane that tells of the program's errors: the shown error's summary (or
 // "No Errors"), the pane's own buttons, "Show Details", and the details overlay, which grows
-// upwards from the bar over what lies above it.
+// upwards from the bar over what lies above it. A tap on the summary opens the details too: the
+// status line cuts a long error, and the overlay holds all of it.
 import { PureComponent, type ReactNode } from "react";
-import type { ErrorDetails } from "../../shared/error-message.ts";
+import { defaultDescription, type ErrorDetails } from "../../shared/error-message.ts";
 import { About } from "../chrome/About.tsx";
 import { Button } from "../chrome/Button.tsx";
 import { Overlay } from "../chrome/Overlay.tsx";
@@ -32,14 +33,40 @@ const styles = defineStyles({
     backgroundColor: "rgba(255, 255, 255, 0.95)",
     zIndex: 10,
   },
+  heading: { fontWeight: "bold" },
+  message: { fontFamily: "Menlo, Consolas, monospace", fontSize: 12, lineHeight: "18px" },
+  explanation: { marginTop: 20, marginBottom: 20 },
+  footnote: {
+    marginTop: 20,
+    marginBottom: 20,
+    fontSize: 12,
+    lineHeight: "18px",
+    color: "rgba(0, 0, 0, 0.5)",
+  },
 });
 
 export const runningText = "Running the program…";
 // A run that reports back within this time is not announced, so that typing does not flicker.
 export const runningDelayMs = 300;
 
+/** The error in full: its words for the learner, its line, its whole text, then the explanation. */
+function ErrorText({ error }: { error: ErrorDetails }) {
+  const message = error.message ?? error.summary;
+  const firstLine = message.split("\n", 1)[0];
+  const general = error.description === defaultDescription;
+  return (
+    <>
+      {error.summary !== firstLine && <div style={styles.heading}>{error.summary}</div>}
+      {error.lineNumber !== null && <div style={styles.heading}>{`Line ${error.lineNumber + 1}`}</div>}
+      <div style={error.message === undefined ? undefined : styles.message}>{message}</div>
+      <div style={general ? styles.footnote : styles.explanation}>{error.description}</div>
+    </>
+  );
+}
+
 export class ErrorStatus extends PureComponent<ErrorStatusProps, { sayRunning: boolean }> {
   override state = { sayRunning: false };
+  private readonly toggleFromText = () => this.props.onToggleDetails(!this.props.showDetails);
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   override componentDidMount() {
@@ -68,9 +95,9 @@ export class ErrorStatus extends PureComponent<ErrorStatusProps, { sayRunning: b
       <>
         {showDetails && (
           <div style={styles.overlayAnchor}>
-            <div style={styles.overlay}>
+            <div role="region" aria-label="Details" style={styles.overlay}>
               <Overlay isError={isError}>
-                {isError && `${error.description}\n\n`}
+                {isError && <ErrorText error={error} />}
                 <About />
               </Overlay>
             </div>
@@ -79,6 +106,7 @@ export class ErrorStatus extends PureComponent<ErrorStatusProps, { sayRunning: b
         <Status
           text={error?.summary ?? (this.state.sayRunning ? runningText : "No Errors")}
           isError={isError}
+          onClickText={isError ? this.toggleFromText : undefined}
         >
           {this.props.children}
           <Button active={showDetails} isError={isError} onChange={this.props.onToggleDetails}>

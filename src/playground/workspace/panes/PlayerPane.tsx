@@ -7,7 +7,7 @@ import { Header } from "../chrome/Header.tsx";
 import { Status } from "../chrome/Status.tsx";
 import { defineStyles, mergeStyle } from "../chrome/theme.ts";
 import { Console } from "../console/Console.tsx";
-import type { ConsoleEntry, LogEntry } from "../../shared/player-protocol.ts";
+import type { CheckResult, ConsoleEntry, LogEntry } from "../../shared/player-protocol.ts";
 import { PlayerFrame, type PlayerLoss } from "../PlayerFrame.tsx";
 import type { ScreenCover as Cover } from "../screen-cover.ts";
 import type { ScreenSize } from "../Phones.ts";
@@ -47,6 +47,7 @@ export interface PlayerPaneProps {
   onConsole: (entry: ConsoleEntry) => void;
   onRunDone: () => void;
   onLost: (loss: PlayerLoss) => void;
+  onChecked: (check: number, result: CheckResult) => void;
   onToggleLogs: (show: boolean) => void;
   status?: PlayerStatus;
   onToggleDetails: (show: boolean) => void;
@@ -137,6 +138,7 @@ export class PlayerPane extends PureComponent<PlayerPaneProps> {
                 onConsole={this.props.onConsole}
                 onRunDone={this.props.onRunDone}
                 onLost={this.props.onLost}
+                onChecked={this.props.onChecked}
               />
               {status?.cover && <ScreenCover cover={status.cover} />}
             </div>
