@@ -6,23 +6,51 @@ import prettier from "eslint-config-prettier";
 /** An import path that passes through one of these folders of ours. */
 const through = (...folders) => `(^|/)(${folders.join("|")})(/|$)`;
 
+/** The packages named, and any path inside them. */
+const anyOf = (packages) => `^(${packages.join("|")})(/|$)`;
+
 /**
  * Who may import whom: each folder meets the others only at the system's own boundaries (threads,
- * frames and pages), so an import across one is an error, matched by the import's path.
+ * frames and pages), so an import across one is an error, matched by the import's path, whether
+ * the import is static or a dynamic `import()`. A type-only import of a package is allowed: it
+ * leaves nothing in the built script.
  */
 function boundary(files, regex, message, packages = []) {
   const patterns = [{ regex, message }];
-  if (packages.length > 0) patterns.push({ group: packages, message });
-  return { files, rules: { "no-restricted-imports": ["error", { patterns }] } };
+  if (packages.length > 0) patterns.push({ regex: anyOf(packages), message, allowTypeImports: true });
+  const dynamic = patterns.map((pattern) => ({
+    selector: `ImportExpression[source.value=/${pattern.regex.replace(/\//g, "\\/")}/]`,
+    message,
+  }));
+  return {
+    files,
+    rules: {
+      "no-restricted-imports": ["error", { patterns }],
+      "no-restricted-syntax": ["error", ...dynamic],
+    },
+  };
 }
 
 const boundaries = [
   boundary(["src/playground/shared/**"], "^\\.\\./", "shared/ imports nothing else of ours."),
+  // Shared code runs in every thread and page, and is tested as functions of their arguments.
+  {
+    files: ["src/playground/shared/**"],
+    rules: {
+      "no-restricted-globals": [
+        "error",
+        ...["window", "document", "history", "location", "localStorage", "navigator"].map((name) => ({
+          name,
+          message: "shared/ stays pure: pass what the page knows in as an argument.",
+        })),
+      ],
+    },
+  },
   boundary(
     ["src/playground/transpiler/**"],
     through("workspace", "player", "embed", "shell", "ads", "content"),
     "The transpile worker is a thread of its own: it may import shared/ and Babel, not React or the pages.",
-    ["react", "react/*", "react-dom", "react-dom/*", "react-native-web", "react-native-web/*"],
+    ["react", "react-dom", "react-native-web"],
   ),
   boundary(
     ["src/playground/workspace/**"],
@@ -38,6 +66,7 @@ const boundaries = [
     ["src/playground/libraries/**"],
     through("shared", "workspace", "player", "transpiler", "embed", "shell", "ads", "content"),
     "A lesson library is a script of the player's page: it takes React Native from the page global, not from our modules.",
+    ["react-native-web", "react-dom"],
   ),
   boundary(
     ["src/playground/embed/**"],

@@ -174,13 +174,11 @@ async function shellFigures(browser: Browser, base: string, targets: Targets): P
     return [{ name: "shell", unit: "ms", ours: null, note: "no shell page in www/" }];
   }
   const openLesson = async (page: Page) => {
-    await page.waitForFunction(
-      () => typeof (window as unknown as { startpage?: unknown }).startpage === "function",
-    );
+    // The shell's script has run once the bridge's device-ready has marked the page.
+    await page.waitForSelector("html[data-device-ready]", { state: "attached" });
     await page.evaluate(() => {
-      const win = window as unknown as { startpage(key: string): void; showoutput(): void };
-      win.startpage("learn");
-      win.showoutput();
+      document.querySelector<HTMLElement>('[data-action="startpage"][data-argument="learn"]')!.click();
+      document.getElementById("links")!.click();
     });
   };
   const cold = await timeColdStarts(
@@ -197,7 +195,7 @@ async function shellFigures(browser: Browser, base: string, targets: Targets): P
   const page = await newPage(context);
   await page.goto(`${base}index.html`);
   await openLesson(page);
-  await page.evaluate(() => (window as unknown as { showcode(): void }).showcode());
+  await page.evaluate(() => document.getElementById("link")!.click());
   const codeFrame = await waitForFrame(
     page,
     "playground/index.html",

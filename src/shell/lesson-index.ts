@@ -69,7 +69,7 @@ function tellMatches(text: string): void {
   noMatchMessage().textContent = searched === "" || anyShown ? "" : `No ${what} match "${searched}".`;
 }
 
-export function filterTitle(box: HTMLInputElement, editorType: number): boolean {
+function filterTitle(box: HTMLInputElement, editorType: number): boolean {
   const text = box.value;
   const list = document.getElementById(editorType === 1 ? "ttttcontent" : "tttt");
   if (list === null) return false;

@@ -9,7 +9,6 @@ import { byId } from "./dom.ts";
 import { exitapp } from "./exit.ts";
 import { oniFrameLoad } from "./fallback.ts";
 import {
-  filterTitle,
   hidecodemenu,
   showcodemenu,
   showLessonList,
@@ -55,12 +54,11 @@ import {
 import { shareProgram } from "./share.ts";
 import { readStored, writeStored } from "./storage.ts";
 
-/** Puts the workspace into the code and output frames and keeps the page's copy of the program. */
+/** Puts the workspace into the code and output frames. */
 export function load_reactnative(): void {
-  loadFrames(byId<HTMLIFrameElement>("iiffrraammee"), byId<HTMLIFrameElement>("htmliframe"), (files) => {
-    window._HTMLtxtarea = files[0]?.[1] ?? "";
-    announceMoment("activity");
-  });
+  loadFrames(byId<HTMLIFrameElement>("iiffrraammee"), byId<HTMLIFrameElement>("htmliframe"), () =>
+    announceMoment("activity"),
+  );
   applySettings();
 }
 
@@ -81,17 +79,11 @@ function onWindowLoad(): void {
   resize_editor();
 }
 
-declare global {
-  interface Window {
-    _HTMLtxtarea: string;
-  }
-}
-
 bridge.onDeviceReady(onDeviceReady);
 bridge.onBackButton(onBackbuttonClick);
 window.addEventListener("load", onWindowLoad);
 
-// The operations that the page's markup names; they stay reachable by name on the window too.
+// The operations that the page's markup names by its `data-action` attributes.
 const operations = {
   showdiscription,
   showcode,
@@ -125,10 +117,8 @@ const operations = {
   challengetoggle: toggleChallenge,
   challengesolution: loadSolution,
 };
-Object.assign(window, operations, { filterTitle });
 connectActions({ ...operations, startpage: (key?: string) => startpage(key ?? "") });
 byId("rangegamesetting").addEventListener("input", changegamesettings);
-window._HTMLtxtarea = "";
 window._exitConfirm = false;
 writeStored("local_codetype", "reactnative");
 

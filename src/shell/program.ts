@@ -129,11 +129,7 @@ export function loadCodeFrame(): void {
   load?.();
 }
 
-export function loadFrames(
-  code: HTMLIFrameElement,
-  output: HTMLIFrameElement,
-  onEdit: (files: FilePair[]) => void,
-): void {
+export function loadFrames(code: HTMLIFrameElement, output: HTMLIFrameElement, onEdit: () => void): void {
   const last = lastProgram();
   makeCurrent(last.lesson, last.savedAs);
   currentFiles = last.files;
@@ -143,7 +139,7 @@ export function loadFrames(
     onFilesChanged(edited) {
       currentFiles = edited;
       keepCurrentEdit();
-      onEdit(edited);
+      onEdit();
       programChanged();
     },
   });

@@ -65,7 +65,7 @@ export class WorkspaceFrame {
   }
 
   private readonly receive = (event: MessageEvent) => {
-    if (!isTrustedEvent(event, this.frame.contentWindow)) return;
+    if (!isTrustedEvent(event, this.frame.contentWindow, window.location.origin)) return;
     const message = parseWorkspaceMessage(event.data);
     if (message === null) return;
     switch (message.type) {

@@ -31,9 +31,10 @@ describe("workspace robustness", () => {
       await route.continue();
     });
     await page.goto(appURL(`playground/index.html${workspaceHash({ code: showing("late but here") })}`));
-    await expect.poll(() => status(page).textContent()).toBe("No Errors");
+    // The run waits for the player: the status says so, not that all is well.
+    await expect.poll(() => status(page).textContent(), waiting).toBe("Running the program…");
     await page.waitForTimeout(8000);
-    expect(await status(page).textContent()).toBe("No Errors");
+    expect(await status(page).textContent()).toBe("Running the program…");
     await expect
       .poll(() => status(page).textContent(), { timeout: 4000 })
       .toBe(
@@ -47,7 +48,7 @@ describe("workspace robustness", () => {
     expect(await status(page).textContent()).toMatch(/^Error: The player did not start/);
     release();
     await expect.poll(() => programText(page), waiting).toContain("late but here");
-    expect(await status(page).textContent()).toBe("No Errors");
+    await expect.poll(() => status(page).textContent()).toBe("No Errors");
     await context.close();
   });
 

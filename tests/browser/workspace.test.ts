@@ -62,7 +62,10 @@ describe("workspace page", () => {
         ["message.js", 'export const message = "hello" +;'],
       ],
     });
-    await eventually(() => ws.status.textContent()).toMatch(/^SyntaxError: Unexpected token \(1:32\)/);
+    // The error is the imported file's, named as such while the entry is shown.
+    await eventually(() => ws.status.textContent()).toMatch(
+      /^message\.js: SyntaxError: Unexpected token \(1:32\)/,
+    );
     expect(await ws.programText()).toBe("");
     await ws.page.getByRole("tab", { name: "message.js" }).click();
     await ws.retype('export const message = "hello from b";');
@@ -77,7 +80,7 @@ describe("workspace page", () => {
     await ws.close();
   });
 
-  it("keeps a failing file's last good text for runs started by another file's edit", async () => {
+  it("keeps a failing file's last good text and its error for runs started by another file's edit", async () => {
     const ws = await openWorkspace(browser, {
       files: [
         ["index.js", showing("{message} 1", 'import { message } from "./message";')],
@@ -91,7 +94,7 @@ describe("workspace page", () => {
     await ws.page.getByRole("tab", { name: "index.js" }).click();
     await ws.retype(showing("{message} 2", 'import { message } from "./message";'));
     await ws.waitForProgramText("good 2");
-    expect(await ws.status.textContent()).toBe("No Errors");
+    expect(await ws.status.textContent()).toMatch(/^message\.js: SyntaxError/);
     await ws.close();
   });
 

@@ -25,7 +25,8 @@ describe("the program's createElement", () => {
     ["a component of another kind", { $$typeof: Symbol("memo") }],
   ])("does not count %s", (_case, type) => {
     const { create } = counted();
-    for (let i = 0; i <= elementsPerTask; i++) create(type);
+    for (let i = 0; i < elementsPerTask; i++) create(type);
+    expect(create(type, { last: true })).toEqual([type, { last: true }]);
   });
 
   it("counts afresh in each task, and names a component by its display name", () => {

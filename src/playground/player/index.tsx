@@ -21,9 +21,9 @@ const reportLoadFailures = (failures: LoadFailure[]) => {
 };
 setStoragePlayerId(params.id);
 
-if (params.styleSheet === "reset") appendCSS(resetCSS);
-appendCSS(playerCSS);
-if (params.css !== "") appendCSS(params.css);
+if (params.styleSheet === "reset") appendCSS(resetCSS, document);
+appendCSS(playerCSS, document);
+if (params.css !== "") appendCSS(params.css, document);
 
 const rootStyle = prefix({
   display: "flex",

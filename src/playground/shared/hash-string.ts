@@ -1,5 +1,4 @@
-// The URL-fragment codec of the playground: pure functions of the fragment text, plus thin
-// wrappers over the page's location and history.
+// The URL-fragment codec of the playground: pure functions of the fragment text and of an address.
 
 export type HashValue = string | string[];
 export type HashParams = Map<string, HashValue>;
@@ -81,11 +80,6 @@ export function writeFilesIntoHash(fragment: string, files: FileMap): string {
   return formatHash(params);
 }
 
-/** The parameters of the current page's fragment. */
-export function getHashString(): HashParams {
-  return parseHash(window.location.hash);
-}
-
 /**
  * The longest address that Chromium, and so the Android web view, opens: 2 MiB of characters, as
  * measured. A longer one can be written into the history entry, but a reload then goes back to the
@@ -98,25 +92,4 @@ export function addressWithFiles(href: string, files: FileMap): string | null {
   const url = new URL(href);
   url.hash = writeFilesIntoHash(url.hash, files);
   return url.href.length <= maxAddressLength ? url.href : null;
-}
-
-/**
- * What became of a write-back: done; skipped because the address would be too long to open again
- * (it keeps the last files that fitted); or refused by the web view, or skipped for a fragment
- * that no longer decodes.
- */
-export type HashWrite = "written" | "tooLong" | "refused";
-
-/** Rewrites the current history entry's fragment to hold `files`; no reload, no new entry, no event. */
-export function setHashString(files: FileMap): HashWrite {
-  try {
-    // A fragment changed behind our back so that it no longer decodes is left alone, like a refusal.
-    const address = addressWithFiles(window.location.href, files);
-    if (address === null) return "tooLong";
-    window.history.replaceState(window.history.state, "", address);
-    return "written";
-  } catch {
-    // A web view that refuses the replacement leaves the URL as it was; editing goes on.
-    return "refused";
-  }
 }

@@ -78,11 +78,13 @@ function isProgram(value: unknown): value is FilePair[] {
   return isFilePairs(value) && value.length > 0 && value.every(([name]) => !isReservedFileName(name));
 }
 
-/** True when a message event comes from this page's own origin and from the expected window. */
-export function isTrustedEvent(event: MessageEvent, expectedSource: MessageEventSource | null): boolean {
-  return (
-    expectedSource !== null && event.source === expectedSource && event.origin === window.location.origin
-  );
+/** True when a message event comes from the page's own origin `origin` and from the expected window. */
+export function isTrustedEvent(
+  event: MessageEvent,
+  expectedSource: MessageEventSource | null,
+  origin: string,
+): boolean {
+  return expectedSource !== null && event.source === expectedSource && event.origin === origin;
 }
 
 export function parseShellMessage(data: unknown): ShellToWorkspace | null {

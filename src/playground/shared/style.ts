@@ -73,8 +73,8 @@ export function prefixAndApply(style: StyleObject, element: HTMLElement): void {
   }
 }
 
-/** Installs `css` as a new style element at the end of the head, so it wins over earlier sheets. */
-export function appendCSS(css: string, doc: Document = document): HTMLStyleElement {
+/** Installs `css` as a new style element at the end of `doc`'s head, so it wins over earlier sheets. */
+export function appendCSS(css: string, doc: Document): HTMLStyleElement {
   const element = doc.createElement("style");
   element.textContent = css;
   doc.head.appendChild(element);

@@ -1,33 +1,29 @@
 import { describe, expect, it } from "vitest";
 import { fittedWidth, phoneFor, phoneLayout, Phones, screenLayout } from "./Phones.ts";
 
-// The worked rows: device, W, s, then k, H, top, left, drawn screen, program's window.
+// The worked rows: device, W, s, then H, top, left, drawn screen, program's window.
 const rows = [
-  ["ios", 210, 1, 0.241379, 419.517, 48.759, 14.483, [181.034, 322.0], [181.034, 322.0]],
-  ["ios", 210, 0.5, 0.241379, 419.517, 48.759, 14.483, [181.034, 322.0], [362.069, 644.0]],
-  ["android", 210, 1, 0.174419, 424.186, 44.651, 10.814, [188.372, 334.884], [188.372, 334.884]],
-  ["android", 260, 0.75, 0.215947, 525.183, 55.282, 13.389, [233.223, 414.618], [310.963, 552.824]],
+  ["ios", 210, 1, 419.517, 48.759, 14.483, [181.034, 322.0], [181.034, 322.0]],
+  ["ios", 210, 0.5, 419.517, 48.759, 14.483, [181.034, 322.0], [362.069, 644.0]],
+  ["android", 210, 1, 424.186, 44.651, 10.814, [188.372, 334.884], [188.372, 334.884]],
+  ["android", 260, 0.75, 525.183, 55.282, 13.389, [233.223, 414.618], [310.963, 552.824]],
 ] as const;
 
 describe("phone layout", () => {
-  it.each(rows)(
-    "%s at width %d and scale %d",
-    (device, width, scale, k, height, top, left, screen, window) => {
-      const phone = Phones[device];
-      const layout = phoneLayout(phone, width, scale);
-      const fixed = (value: number, digits = 3) => value.toFixed(digits);
-      expect(fixed(width / phone.deviceImageWidth, 6)).toBe(fixed(k, 6));
-      expect([layout.height, layout.screenTop, layout.screenLeft].map((v) => fixed(v))).toEqual(
-        [height, top, left].map((v) => fixed(v)),
-      );
-      expect([layout.screenWidth, layout.screenHeight].map((v) => fixed(v))).toEqual(
-        screen.map((v) => fixed(v)),
-      );
-      expect([layout.contentWidth, layout.contentHeight].map((v) => fixed(v))).toEqual(
-        window.map((v) => fixed(v)),
-      );
-    },
-  );
+  it.each(rows)("%s at width %d and scale %d", (device, width, scale, height, top, left, screen, window) => {
+    const phone = Phones[device];
+    const layout = phoneLayout(phone, width, scale);
+    const fixed = (value: number, digits = 3) => value.toFixed(digits);
+    expect([layout.height, layout.screenTop, layout.screenLeft].map((v) => fixed(v))).toEqual(
+      [height, top, left].map((v) => fixed(v)),
+    );
+    expect([layout.screenWidth, layout.screenHeight].map((v) => fixed(v))).toEqual(
+      screen.map((v) => fixed(v)),
+    );
+    expect([layout.contentWidth, layout.contentHeight].map((v) => fixed(v))).toEqual(
+      window.map((v) => fixed(v)),
+    );
+  });
 
   it("scales every length with the width, and the zoom changes only the program's window", () => {
     const base = phoneLayout(Phones.android, 210, 1);

@@ -25,7 +25,6 @@ import { programStorage, type ProgramStorage } from "./program-storage.ts";
 import type { CheckRequest } from "./workspace-store.ts";
 import { playerDidNotStart, ReadyWatch } from "./ready-watch.ts";
 
-export type { ConsoleEntry, TranspiledFiles };
 export type PlayerLoss = "frozen" | "left";
 
 /** The first seven may be left out: `defaultProps` has their defaults. */

@@ -5,6 +5,7 @@ import { PureComponent, createRef, type ReactNode } from "react";
 import type { ErrorDetails } from "../shared/error-message.ts";
 import type { FileMap } from "../shared/hash-string.ts";
 import { TabContainer } from "./chrome/TabContainer.tsx";
+import { forgetDocuments } from "./editor/LazyEditor.tsx";
 import { defineStyles } from "./chrome/theme.ts";
 import { containsPane, paneTitle, type PaneDescriptor, type PaneName } from "./pane-descriptors.ts";
 import { EditorPane } from "./panes/EditorPane.tsx";
@@ -149,9 +150,17 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
     this.store.start();
   }
 
-  override componentDidUpdate(previous: WorkspaceProps) {
+  override componentDidUpdate(previous: WorkspaceProps, previousState: WorkspaceState) {
     if (previous.files !== this.props.files) {
       this.store.replaceFiles(this.props.files, this.props.entry, this.props.initialTab);
+    }
+    // The replaced program's editors have gone (and kept their documents): free them.
+    const before = previousState.snapshot;
+    if (before.generation !== this.state.snapshot.generation) {
+      const names = [...before.files.keys()];
+      forgetDocuments(
+        [...names, ...names.map(getTranspilerId)].map((name) => this.documentKey(name, before.generation)),
+      );
     }
     // After the files: a check asked for right after new files checks those.
     const { check } = this.props;
@@ -178,8 +187,7 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
   readonly onPlayerChecked = (check: number, result: CheckResult) => this.store.playerChecked(check, result);
 
   /** The key of a file's (or a transpiler-pane id's) editor document in this file generation. */
-  private documentKey(name: string): string {
-    const { generation } = this.state.snapshot;
+  private documentKey(name: string, generation = this.state.snapshot.generation): string {
     return generation === 0 ? name : `${generation}\u0001${name}`;
   }
 
@@ -200,6 +208,7 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
         documentKey={this.documentKey(activeTab)}
         initialValue={files.get(activeTab)}
         error={compilerError ?? runtimeError ?? this.props.lastRunError ?? held}
+        running={this.state.snapshot.running}
         onRunHeld={held ? this.onRunHeld : undefined}
         showDetails={showDetails}
         fullscreen={this.props.fullscreen}
@@ -232,6 +241,7 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
     const { compilerError, runtimeError, held, showDetails, runnable, render } = this.state.snapshot;
     return {
       error: compilerError ?? runtimeError ?? held,
+      running: this.state.snapshot.running,
       showDetails,
       cover: screenCover({
         outdated: this.props.programOutdated,

@@ -2,7 +2,8 @@
 // change later through its channel (the files, large print, line wrapping).
 import { Component } from "react";
 import type { ErrorDetails } from "../shared/error-message.ts";
-import { setHashString, type FileMap } from "../shared/hash-string.ts";
+import type { FileMap } from "../shared/hash-string.ts";
+import { setHashString } from "./page-hash.ts";
 import type { CheckPlan } from "../shared/check-plan.ts";
 import type { CheckOutcome, ShellToWorkspace } from "../shared/shell-protocol.ts";
 import { AddressNotice } from "./AddressNotice.tsx";

@@ -1,7 +1,8 @@
 // Start-up of the workspace page: base sheets, the URL's parameters, then the workspace (or, for
 // parameters it cannot use, a message that names them).
 import { createRoot } from "react-dom/client";
-import { HashDecodeError, getHashString } from "../shared/hash-string.ts";
+import { HashDecodeError } from "../shared/hash-string.ts";
+import { getHashString } from "./page-hash.ts";
 import { appendCSS, prefixAndApply } from "../shared/style.ts";
 import { canFullscreen } from "./chrome/Fullscreen.tsx";
 import { loadEditor } from "./editor/LazyEditor.tsx";
@@ -13,8 +14,8 @@ import { ParameterError, readWorkspaceSettings, type WorkspaceSettings } from ".
 import "./transpiler-client.ts";
 import { WorkspacePage } from "./WorkspacePage.tsx";
 
-appendCSS(resetCSS);
-appendCSS(pageCSS);
+appendCSS(resetCSS, document);
+appendCSS(pageCSS, document);
 
 function readSettings(): WorkspaceSettings | string {
   try {
@@ -26,7 +27,7 @@ function readSettings(): WorkspaceSettings | string {
 }
 
 const settings = readSettings();
-if (typeof settings !== "string" && settings.workspaceCSS !== "") appendCSS(settings.workspaceCSS);
+if (typeof settings !== "string" && settings.workspaceCSS !== "") appendCSS(settings.workspaceCSS, document);
 
 const mount = document.getElementById("tinkerlet")!;
 prefixAndApply({ display: "flex" }, mount);

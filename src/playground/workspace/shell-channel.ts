@@ -62,7 +62,7 @@ export class ShellChannel {
   }
 
   private readonly receive = (event: MessageEvent) => {
-    if (!isTrustedEvent(event, this.shell)) return;
+    if (!isTrustedEvent(event, this.shell, window.location.origin)) return;
     const message = parseShellMessage(event.data);
     if (message !== null) this.handle(message);
   };

@@ -7,3 +7,7 @@ export function getTranspilerId(filename: string): string {
 }
 
 export const isTranspilerId: (name: string) => boolean = isReservedFileName;
+
+export function fileOfTranspilerId(id: string): string {
+  return id.slice(transpilerPrefix.length);
+}

@@ -20,7 +20,6 @@ function harness(options: Partial<WorkspaceStoreOptions> & { interrupted?: boole
     changes: [] as FileMap[],
     news: [] as (string | null)[],
     froze: 0,
-    discarded: 0,
   };
   const store = new WorkspaceStore({
     files: new Map([
@@ -35,7 +34,7 @@ function harness(options: Partial<WorkspaceStoreOptions> & { interrupted?: boole
     consoleEnabled: true,
     showLogs: false,
     transpile: (request) => seen.requests.push(`${request.filename}:${request.code}`),
-    discardPending: () => (seen.discarded += 1),
+    discardPending: () => {},
     crashGuard: {
       runWasInterrupted: () => options.interrupted ?? false,
       runStarting: () => {},
@@ -81,6 +80,84 @@ describe("the workspace store", () => {
     expect(snapshot().compilerError?.lineNumber).toBe(0);
     store.receive(code("a.js", "a1"));
     expect([snapshot().compilerError, snapshot().showDetails]).toEqual([null, false]);
+  });
+
+  type Step = (store: WorkspaceStore) => void;
+  const broken =
+    (file: string, line: number): Step =>
+    (store) =>
+      store.receive(failure(file, `SyntaxError: Unexpected token (${line}:0)`));
+  const good =
+    (file: string): Step =>
+    (store) =>
+      store.receive(code(file, `${file} ok`));
+  const show =
+    (file: string): Step =>
+    (store) =>
+      store.selectTab(file);
+
+  it.each<[string, Step[], string | null, number | null]>([
+    ["a.js broken, b.js edited", [broken("a.js", 3), good("b.js")], "Unexpected token (3:0)", 2],
+    [
+      "b.js broken, a.js edited",
+      [broken("b.js", 2), good("a.js")],
+      "b.js: SyntaxError: Unexpected token (2:0)",
+      null,
+    ],
+    [
+      "both broken, b.js mended",
+      [broken("a.js", 1), broken("b.js", 5), good("b.js")],
+      "Unexpected token (1:0)",
+      0,
+    ],
+    [
+      "both broken, a.js mended",
+      [broken("a.js", 1), broken("b.js", 5), good("a.js")],
+      "b.js: SyntaxError: Unexpected token (5:0)",
+      null,
+    ],
+    [
+      "b.js broken and shown",
+      [broken("a.js", 1), broken("b.js", 5), show("b.js")],
+      "Unexpected token (5:0)",
+      4,
+    ],
+    [
+      "a.js broken, b.js shown",
+      [broken("a.js", 1), show("b.js")],
+      "a.js: SyntaxError: Unexpected token (1:0)",
+      null,
+    ],
+    ["both mended", [broken("a.js", 1), broken("b.js", 5), good("b.js"), good("a.js")], null, null],
+  ])("keeps compile errors per file: %s", (_case, steps, summary, line) => {
+    const { store, snapshot } = harness();
+    for (const step of steps) step(store);
+    const error = snapshot().compilerError;
+    if (summary === null) expect(error).toBeNull();
+    else expect(error?.summary).toContain(summary);
+    expect(error?.lineNumber ?? null).toBe(line);
+  });
+
+  it("runs a broken file's last good code while another file's edit clears nothing of its error", () => {
+    const { store, seen, snapshot } = harness();
+    store.receive(code("a.js", "a1"));
+    store.receive(code("b.js", "b1"));
+    store.receive(failure("a.js", "SyntaxError: x (1:1)"));
+    store.receive(code("b.js", "b2"));
+    expect(seen.runs.at(-1)).toEqual({ "a.js": "a1", "b.js": "b2" });
+    expect(snapshot().compilerError).not.toBeNull();
+  });
+
+  it("says the program is running from the run request until the run reports back or the player is lost", () => {
+    const { store, snapshot } = harness();
+    expect(snapshot().running).toBe(false);
+    store.playerRunRequested();
+    expect(snapshot().running).toBe(true);
+    store.playerRunDone();
+    expect(snapshot().running).toBe(false);
+    store.playerRunRequested();
+    store.playerLost("frozen");
+    expect(snapshot().running).toBe(false);
   });
 
   it("gives every edit a new file map with the whole current text, and checks it", () => {
@@ -147,7 +224,6 @@ describe("the workspace store", () => {
     store.receive(code("a.js", "a1"));
     store.receive(failure("b.js", "SyntaxError: x (1:1)"));
     store.replaceFiles(new Map([["c.js", "C"]]), "c.js", "c.js");
-    expect(seen.discarded).toBe(1);
     expect(snapshot()).toMatchObject({ generation: 1, activeTab: "c.js", compilerError: null });
     expect(seen.requests.at(-1)).toBe("c.js:C");
     store.receive(code("a.js", "stale"));
@@ -204,7 +280,8 @@ describe("the workspace store", () => {
 
   it("keeps the transpiler pane's output apart, and runs nothing for it", () => {
     const { store, seen, snapshot } = harness({ showsTranspiled: true, runs: false });
-    expect(seen.requests).toHaveLength(4);
+    const pane = (file: string) => `${getTranspilerId(file)}:${file[0]?.toUpperCase()}`;
+    expect(seen.requests).toEqual(["a.js:A", pane("a.js"), "b.js:B", pane("b.js")]);
     store.receive(code(getTranspilerId("a.js"), "pretty"));
     store.receive(code("a.js", "a1"));
     store.receive(code("b.js", "b1"));

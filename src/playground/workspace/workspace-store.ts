@@ -12,7 +12,7 @@ import type { TranspileReply, TranspileRequest } from "../shared/transpile-proto
 import { heldRunNotice, lostPlayerNotice } from "./held-run.ts";
 import type { PlayerLoss } from "./PlayerFrame.tsx";
 import type { RenderState } from "./screen-cover.ts";
-import { getTranspilerId, isTranspilerId } from "./transpiler-ids.ts";
+import { fileOfTranspilerId, getTranspilerId, isTranspilerId } from "./transpiler-ids.ts";
 
 export interface WorkspaceSnapshot {
   /** The files the state belongs to, as the workspace was given them. */
@@ -21,12 +21,15 @@ export interface WorkspaceSnapshot {
   /** Counts the file replacements, so that replaced files get fresh editor documents. */
   generation: number;
   activeTab: string;
+  /** The compile error the status shows: of the shown file, else the entry's, else another file's. */
   compilerError: ErrorDetails | null;
   runtimeError: ErrorDetails | null;
   /** Why the program waits for the learner's word before running, or null. */
   held: ErrorDetails | null;
   showDetails: boolean;
   showLogs: boolean;
+  /** A run was sent to the player and has not reported back yet. */
+  running: boolean;
   logs: LogEntry[];
   transpilerCache: ReadonlyMap<string, string>;
   /** Every file has transpiled, so the program can run. */
@@ -80,6 +83,8 @@ export class WorkspaceStore {
   private readonly listeners = new Set<() => void>();
   private code: FileMap;
   private transpiled: TranspiledFiles = Object.create(null) as TranspiledFiles;
+  // Each file's latest compile error: a good reply for one file says nothing of the others.
+  private readonly compileErrors = new Map<string, ErrorDetails>();
   private player: RunPlayer | null = null;
   private checker: CheckPlayer | null = null;
   // A check waiting for every file to transpile, and the one the player is doing.
@@ -141,6 +146,7 @@ export class WorkspaceStore {
     this.options.discardPending();
     this.code = new Map(files);
     this.transpiled = Object.create(null) as TranspiledFiles;
+    this.compileErrors.clear();
     this.set({ ...this.freshState(files, entry, initialTab), generation: this.state.generation + 1 });
     this.start();
   }
@@ -155,17 +161,23 @@ export class WorkspaceStore {
   }
 
   receive(reply: TranspileReply): void {
+    const file = isTranspilerId(reply.filename) ? fileOfTranspilerId(reply.filename) : reply.filename;
+    if (!this.state.files.has(file)) return;
     if (reply.type === "error") {
-      const compilerError = getErrorDetails(reply.error.message);
-      this.set({ compilerError });
+      this.compileErrors.set(file, getErrorDetails(reply.error.message));
+      this.set(this.shownCompileError(this.state.activeTab));
       const waiting = this.waitingCheck;
       this.waitingCheck = null;
       if (waiting && !isTranspilerId(reply.filename))
-        this.options.onCheckDone?.(waiting.check, compileFailure(compilerError));
+        this.options.onCheckDone?.(waiting.check, compileFailure(getErrorDetails(reply.error.message)));
       return;
     }
-    const change: Partial<WorkspaceSnapshot> = { compilerError: null, showDetails: false };
-    const ofProgram = this.state.files.has(reply.filename);
+    this.compileErrors.delete(file);
+    const change: Partial<WorkspaceSnapshot> = {
+      ...this.shownCompileError(this.state.activeTab),
+      showDetails: false,
+    };
+    const ofProgram = !isTranspilerId(reply.filename);
     if (isTranspilerId(reply.filename)) {
       change.transpilerCache = new Map(this.state.transpilerCache).set(reply.filename, reply.code);
     } else if (ofProgram) {
@@ -190,7 +202,7 @@ export class WorkspaceStore {
   }
 
   selectTab(activeTab: string): void {
-    this.set({ activeTab });
+    this.set({ activeTab, ...this.shownCompileError(activeTab) });
   }
 
   toggleDetails(showDetails: boolean): void {
@@ -204,12 +216,12 @@ export class WorkspaceStore {
   /** The player took a run request: the last run's error is no longer the news. */
   playerRunRequested(): void {
     const { render } = this.state;
-    this.set({ runtimeError: null, render: render === "failed" ? "loading" : render });
+    this.set({ runtimeError: null, running: true, render: render === "failed" ? "loading" : render });
   }
 
   /** An error reported before the run ended came from rendering: the screen has nothing to show. */
   playerRunDone(): void {
-    this.set({ render: this.state.runtimeError ? "failed" : "shown" });
+    this.set({ running: false, render: this.state.runtimeError ? "failed" : "shown" });
   }
 
   playerError(message: string): void {
@@ -229,7 +241,27 @@ export class WorkspaceStore {
     const check = this.playerCheck;
     this.playerCheck = null;
     if (check !== null) this.options.onCheckDone?.(check, lostDuringCheck[loss]);
-    this.set({ held: lostPlayerNotice[loss], runtimeError: null });
+    this.set({ held: lostPlayerNotice[loss], runtimeError: null, running: false });
+  }
+
+  /**
+   * The error of the shown file, else the entry's, else the first other file's, in file-map order.
+   * Another file's error names that file and marks no line, since the editor shows a different one.
+   */
+  private shownCompileError(activeTab: string): Pick<WorkspaceSnapshot, "compilerError"> {
+    const { entry, files, compilerError: shown } = this.state;
+    const file = [activeTab, entry, ...files.keys()].find((name) => this.compileErrors.has(name));
+    const error = file === undefined ? undefined : this.compileErrors.get(file);
+    if (file === undefined || error === undefined) return { compilerError: null };
+    const compilerError =
+      file === activeTab ? error : { ...error, lineNumber: null, summary: `${file}: ${error.summary}` };
+    // The same error keeps its record, so that nothing redraws for it.
+    const same =
+      shown !== null &&
+      shown.summary === compilerError.summary &&
+      shown.description === compilerError.description &&
+      shown.lineNumber === compilerError.lineNumber;
+    return { compilerError: same ? shown : compilerError };
   }
 
   private freshState(files: FileMap, entry: string, activeTab: string) {
@@ -243,6 +275,7 @@ export class WorkspaceStore {
       runtimeError: null,
       held,
       showDetails: false,
+      running: false,
       logs: [] as LogEntry[],
       transpilerCache: new Map<string, string>(),
       runnable: false,

@@ -7,6 +7,8 @@ import { prefixObject } from "../../shared/style.ts";
 import { forgetView, noteActiveView } from "./commands.ts";
 import { openDocument, saveDocument } from "./docCache.ts";
 import { setErrorLine } from "./errorLine.ts";
+
+export { forgetDocuments } from "./docCache.ts";
 import { editorExtensions, lineWrap, lineWrapFor, printSize, printSizeFor } from "./options.ts";
 
 export interface EditorProps {

@@ -1,5 +1,6 @@
-// Each file keeps one editor state (text, selection, undo history) for the life of the page, so
-// that switching files, which replaces the view, loses neither the text nor the undo steps.
+// Each file keeps one editor state (text, selection, undo history) while its program is shown, so
+// that switching files, which replaces the view, loses neither the text nor the undo steps. The
+// states of a program that was replaced are forgotten: no view opens them again.
 import { EditorState, StateEffect, type Extension } from "@codemirror/state";
 import { setErrorLine } from "./errorLine.ts";
 
@@ -26,4 +27,9 @@ export function openDocument(filename: string, text: InitialText, extensions: Ex
 /** Keeps the state of a view that goes away; the error mark belongs to that view and is dropped. */
 export function saveDocument(filename: string, state: EditorState): void {
   docCache.set(filename, state.update({ effects: setErrorLine.of(null) }).state);
+}
+
+/** Frees the states of documents that no view will open again. */
+export function forgetDocuments(keys: Iterable<string>): void {
+  for (const key of keys) docCache.delete(key);
 }

@@ -19,6 +19,8 @@ export interface EditorPaneProps {
   documentKey: string;
   initialValue: string | undefined;
   error: ErrorDetails | null;
+  /** A run has not reported back yet. */
+  running: boolean;
   showDetails: boolean;
   fullscreen: boolean;
   large: boolean;
@@ -81,7 +83,12 @@ export class EditorPane extends PureComponent<EditorPaneProps> {
           large={this.props.large}
           wrap={this.props.wrap}
         />
-        <ErrorStatus error={error} showDetails={showDetails} onToggleDetails={this.props.onToggleDetails}>
+        <ErrorStatus
+          error={error}
+          running={this.props.running}
+          showDetails={showDetails}
+          onToggleDetails={this.props.onToggleDetails}
+        >
           {this.props.onRunHeld && (
             <Button isError onChange={this.props.onRunHeld}>
               Run

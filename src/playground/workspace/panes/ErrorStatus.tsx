@@ -12,6 +12,8 @@ import { defineStyles } from "../chrome/theme.ts";
 
 export interface ErrorStatusProps {
   error: ErrorDetails | null;
+  /** A run has not reported back yet: with no error, the status says the program is running. */
+  running?: boolean;
   showDetails: boolean;
   onToggleDetails: (show: boolean) => void;
   /** Buttons drawn before "Show Details". */
@@ -43,6 +45,10 @@ const styles = defineStyles({
   },
 });
 
+export const runningText = "Running the program…";
+// A run that reports back within this time is not announced, so that typing does not flicker.
+export const runningDelayMs = 300;
+
 /** The error in full: its words for the learner, its line, its whole text, then the explanation. */
 function ErrorText({ error }: { error: ErrorDetails }) {
   const message = error.message ?? error.summary;
@@ -58,8 +64,29 @@ function ErrorText({ error }: { error: ErrorDetails }) {
   );
 }
 
-export class ErrorStatus extends PureComponent<ErrorStatusProps> {
+export class ErrorStatus extends PureComponent<ErrorStatusProps, { sayRunning: boolean }> {
+  override state = { sayRunning: false };
   private readonly toggleFromText = () => this.props.onToggleDetails(!this.props.showDetails);
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  override componentDidMount() {
+    this.followRunning();
+  }
+
+  override componentDidUpdate(previous: ErrorStatusProps) {
+    if (previous.running !== this.props.running) this.followRunning();
+  }
+
+  override componentWillUnmount() {
+    if (this.timer !== null) clearTimeout(this.timer);
+  }
+
+  private followRunning(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+    if (!this.props.running) this.setState({ sayRunning: false });
+    else this.timer = setTimeout(() => this.setState({ sayRunning: true }), runningDelayMs);
+  }
 
   override render() {
     const { error, showDetails } = this.props;
@@ -77,7 +104,7 @@ export class ErrorStatus extends PureComponent<ErrorStatusProps> {
           </div>
         )}
         <Status
-          text={error?.summary ?? "No Errors"}
+          text={error?.summary ?? (this.state.sayRunning ? runningText : "No Errors")}
           isError={isError}
           onClickText={isError ? this.toggleFromText : undefined}
         >

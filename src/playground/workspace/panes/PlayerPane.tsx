@@ -18,6 +18,7 @@ import { ScreenCover } from "./ScreenCover.tsx";
 /** What a workspace without an editor tells under (and over) its player. */
 export interface PlayerStatus {
   error: ErrorDetails | null;
+  running: boolean;
   showDetails: boolean;
   cover: Cover | null;
   /** The label of the button that runs the program again; none while it cannot run. */
@@ -96,6 +97,7 @@ export class PlayerPane extends PureComponent<PlayerPaneProps> {
       <div style={styles.barCell}>
         <ErrorStatus
           error={status.error}
+          running={status.running}
           showDetails={status.showDetails}
           onToggleDetails={this.props.onToggleDetails}
         >
