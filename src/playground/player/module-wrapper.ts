@@ -23,9 +23,8 @@ export function wrapModule(name: string, code: string): string {
   ].join("\n");
 }
 
-// Indirect, so the code runs in the page's global scope and sees none of the player's names.
-const globalEval: (text: string) => unknown = globalThis.eval;
-
+// In the page's global scope, so the code sees none of the player's names; by the page's own
+// script, so that the code's errors keep their text and line (see player.html).
 export function evaluate(name: string, code: string): void {
-  globalEval(wrapModule(name, code));
+  globalThis._evaluate(wrapModule(name, code));
 }

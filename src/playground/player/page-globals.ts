@@ -15,6 +15,10 @@ declare global {
   var _loopGuard: LoopGuard;
   var _codeFromText: { eval: unknown; Function: unknown };
   var global: typeof globalThis;
+  /** Set by the player page's inline script: evaluates text in the page's global scope. */
+  var _evaluate: (text: string) => unknown;
+  /** Set by the player page's inline script: throws `error` again from the page's own text. */
+  var _rethrow: (error: unknown) => never;
 }
 
 // React Native's name for the global object. The component set's animations stop through

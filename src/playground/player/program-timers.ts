@@ -37,7 +37,8 @@ function remembered(callback: Callback, kind: Kind): Callback {
       return callback.apply(this, args);
     } catch (error) {
       if (typeof error === "object" && error !== null) thrownBy.set(error, scheduler[kind]);
-      throw error;
+      // Thrown on from this script, a file, the page's error event would hide its text and line.
+      globalThis._rethrow(error);
     }
   };
 }
