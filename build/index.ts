@@ -9,6 +9,7 @@ const here = path.dirname(new URL(import.meta.url).pathname);
 const viteSteps = [
   "vite.worker.ts",
   "vite.playground.ts",
+  "vite.start.ts",
   "vite.player.ts",
   "vite.check-runner.ts",
   "vite.embed.ts",

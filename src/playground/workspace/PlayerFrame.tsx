@@ -3,7 +3,6 @@
 // "ready". Runs requested before the page is ready wait here; only the latest waits.
 import { Component, type CSSProperties } from "react";
 import {
-  formatPlayerHash,
   makeCheckMessage,
   makeRunMessage,
   parseUpMessage,
@@ -16,9 +15,11 @@ import {
   type TranspiledFiles,
   type UpMessage,
 } from "../shared/player-protocol.ts";
-import { prefix } from "../shared/style.ts";
+import { prefix, prefixAndApply, type StyleObject } from "../shared/style.ts";
+import { takeEarlyPlayer, type EarlyPlayer } from "./early-player.ts";
 import { fetchLibraryModules } from "./library-modules.ts";
 import { Phone } from "./Phone.tsx";
+import { makeFrameId, playerAddress, playerSandbox } from "./player-address.ts";
 import type { ScreenSize } from "./Phones.ts";
 import { beatMs, PlayerWatch, playerFroze } from "./player-watch.ts";
 import { programStorage, type ProgramStorage } from "./program-storage.ts";
@@ -58,19 +59,10 @@ interface PlayerFrameState {
   id: string;
 }
 
-const playerPage = "player.html";
-
-const frameStyle = prefix({ flex: "1 1 auto", minWidth: 0, minHeight: 0, border: "none" }) as CSSProperties;
-
-// Scripts only, and new windows for the program's links, which leave the sandbox so that the
-// pages they open work as usual. Never the app's origin, never the top page's address.
-export const playerSandbox = "allow-scripts allow-popups allow-popups-to-escape-sandbox";
-
-/** Digits only, and not to be guessed: the "ready" that carries it is the one believed. */
-function makeFrameId(): string {
-  const words = crypto.getRandomValues(new Uint32Array(3));
-  return [...words].map((word) => String(word).padStart(10, "0")).join("");
-}
+const frameLayout: StyleObject = { flex: "1 1 auto", minWidth: 0, minHeight: 0, border: "none" };
+const frameStyle = prefix(frameLayout) as CSSProperties;
+// The early frame's holder draws nothing, so the frame inside lays out as the frame element would.
+const holderStyle: CSSProperties = { display: "contents" };
 
 export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
   static defaultProps = {
@@ -83,8 +75,18 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
     playerCSS: "",
   };
 
+  // The frame the page's start script began loading, if it is this player's; until it is lost.
+  private readonly early: EarlyPlayer | null;
+  private holder: HTMLDivElement | null = null;
+
   // Made at once, so that the first render already starts loading the player page.
-  override state: PlayerFrameState = { id: makeFrameId() };
+  override state: PlayerFrameState;
+
+  constructor(props: PlayerFrameProps) {
+    super(props);
+    this.early = takeEarlyPlayer(props);
+    this.state = { id: this.early?.id ?? makeFrameId() };
+  }
 
   private status: "loading" | "ready" = "loading";
   // The caller's live map itself, so a run sent late carries the files of that moment.
@@ -114,6 +116,21 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
     this.heartbeat = setInterval(() => {
       if (this.port) this.watch.beat();
     }, beatMs);
+    if (this.early) this.adoptEarly(this.early);
+  }
+
+  /** Moves the early frame into its place, and goes on from what it did so far. */
+  private adoptEarly(early: EarlyPlayer): void {
+    early.stop();
+    const { frame } = early;
+    const waitedIn = frame.parentElement;
+    prefixAndApply(frameLayout, frame);
+    this.holder?.moveBefore(frame, null);
+    waitedIn?.remove();
+    this.frame = frame;
+    this.loads = early.loads;
+    frame.addEventListener("load", this.handleLoad);
+    for (const message of early.messages) this.handleWindowMessage(message);
   }
 
   override componentWillUnmount() {
@@ -250,32 +267,29 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
     }
   }
 
-  private playerURL(): string {
-    return `${playerPage}#${formatPlayerHash({
-      id: this.state.id,
-      assetRoot: this.props.assetRoot,
-      vendorComponents: JSON.stringify(this.props.vendorComponents),
-      styleSheet: this.props.playerStyleSheet,
-      css: this.props.playerCSS,
-    })}`;
-  }
-
   private setFrame = (frame: HTMLIFrameElement | null) => {
     this.frame = frame;
   };
 
+  private setHolder = (holder: HTMLDivElement | null) => {
+    this.holder = holder;
+  };
+
   override render() {
-    const frame = (
-      <iframe
-        key={this.state.id}
-        ref={this.setFrame}
-        onLoad={this.handleLoad}
-        style={frameStyle}
-        src={this.playerURL()}
-        sandbox={playerSandbox}
-        title="Player"
-      />
-    );
+    const frame =
+      this.state.id === this.early?.id ? (
+        <div key={this.state.id} ref={this.setHolder} style={holderStyle} />
+      ) : (
+        <iframe
+          key={this.state.id}
+          ref={this.setFrame}
+          onLoad={this.handleLoad}
+          style={frameStyle}
+          src={playerAddress(this.state.id, this.props)}
+          sandbox={playerSandbox}
+          title="Player"
+        />
+      );
     const { platform, width, scale, screen } = this.props;
     if (platform === "web") return frame;
     return (

@@ -85,7 +85,7 @@ const workerScript = "transpile-worker-bundle.js";
 
 const noWorker: WorkerPort = { postMessage() {}, addEventListener() {} };
 
-// Started by the page's head when the page has one; it answers only requests, so none is missed.
+// Started by the page's start script when the page has one; it answers only requests, so none is missed.
 const startedEarly = (globalThis as { tinkerletWorker?: Worker }).tinkerletWorker;
 
 /** The worker lies beside the workspace page; where there are no workers, nothing is ever answered. */
