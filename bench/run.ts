@@ -5,6 +5,9 @@
 // prints that table after the desktop one.
 // `npm run bench -- --quick` runs a few repetitions only, to check that the benchmark works; it
 // writes bench/results-quick.json.
+// `npm run bench -- --phone --against=main` measures every timed figure of another build too, in
+// the same run, beside ours: a commit (built once into a temporary folder) or a built www/ folder.
+// Cold starts take turns between the two builds, so that the machine's load falls on both alike.
 import { existsSync } from "node:fs";
 import { readFile, rm, writeFile } from "node:fs/promises";
 import path from "node:path";
@@ -13,6 +16,7 @@ import { wwwDir } from "../build/paths.ts";
 import { DefaultCode } from "../src/playground/workspace/default-code.ts";
 import { launchBrowser } from "../tests/browser/chromium.ts";
 import { buildBaseline } from "./build-baseline.ts";
+import { referenceBuild } from "./reference.ts";
 import {
   heapAfterGC,
   newContext,
@@ -39,6 +43,7 @@ import { newThrottleReport, phoneRate } from "./throttle.ts";
 
 const quick = process.argv.includes("--quick");
 const phone = process.argv.includes("--phone");
+const against = process.argv.find((arg) => arg.startsWith("--against="))?.slice("--against=".length);
 const reps = quick
   ? { edits: 3, largeEdits: 2, colds: 2, roundTrips: 3, switches: 2, memoryFirst: 3, memorySecond: 6 }
   : { edits: 40, largeEdits: 30, colds: 9, roundTrips: 40, switches: 30, memoryFirst: 20, memorySecond: 500 };
@@ -54,6 +59,8 @@ interface Figure {
   unit: "ms" | "KB" | "MB";
   ours: Summary | number | null;
   baseline?: Summary | number | null;
+  /** The same figure of the build given with `--against`, measured in the same run. */
+  reference?: Summary | null;
   target?: string;
   note?: string;
 }
@@ -77,12 +84,46 @@ async function editFigure(browser: Browser, base: string, code: string, count: n
   return summarize(times);
 }
 
-async function baselineEditFigure(browser: Browser, base: string, code: string, count: number) {
+async function openBaseline(browser: Browser, base: string, code: string) {
   const context = await newContext(browser);
   const page = await newPage(context);
   await page.goto(`${base}index.html${workspaceHash(code)}`);
   const frame = await waitForFrame(page, "frame.html");
   await waitForText(frame, marker);
+  return { context, page, frame };
+}
+
+/**
+ * How fast each thread of the edit figures runs: one fixed loop, timed in the app's page and its
+ * player, and in the baseline's page and its frame. At phone speed each should take about the
+ * rate times its desktop time; a thread that does not is not slowed as the others are.
+ */
+async function threadSpeeds(browser: Browser, app: string, baseline: string): Promise<Figure> {
+  const loop = (frame: Frame) =>
+    frame.evaluate(() => {
+      const began = performance.now();
+      let sum = 0;
+      for (let index = 0; index < 2e7; index++) sum += index;
+      return sum > 0 ? performance.now() - began : 0;
+    });
+  const ours = await openWorkspace(browser, app, lessonProgram());
+  const appTimes = [await loop(ours.page.mainFrame()), await loop(ours.player)];
+  await ours.context.close();
+  const bare = await openBaseline(browser, baseline, lessonProgram());
+  const baselineTimes = [await loop(bare.page.mainFrame()), await loop(bare.frame)];
+  await bare.context.close();
+  const ms = (values: number[]) => values.map((value) => `${value.toFixed(0)} ms`).join(", ");
+  return {
+    name: "thread speed: a fixed loop in the app's page",
+    unit: "ms",
+    ours: appTimes[0]!,
+    baseline: baselineTimes[0]!,
+    note: `page, player: ${ms(appTimes)}; the baseline's page, frame: ${ms(baselineTimes)}`,
+  };
+}
+
+async function baselineEditFigure(browser: Browser, base: string, code: string, count: number) {
+  const { context, page, frame } = await openBaseline(browser, base, code);
   const textarea = page.locator("#code");
   const source = await textarea.inputValue();
   const markerEnd = source.indexOf(marker) + marker.length;
@@ -169,28 +210,32 @@ const phoneTargets: Targets = {
   codeToOutput: "median ≤ 100",
 };
 
-async function shellFigures(browser: Browser, base: string, targets: Targets): Promise<Figure[]> {
-  if (!existsSync(path.join(wwwDir, "index.html"))) {
-    return [{ name: "shell", unit: "ms", ours: null, note: "no shell page in www/" }];
-  }
-  const openLesson = async (page: Page) => {
-    // The shell's script has run once the bridge's device-ready has marked the page.
-    await page.waitForSelector("html[data-device-ready]", { state: "attached" });
-    await page.evaluate(() => {
-      document.querySelector<HTMLElement>('[data-action="startpage"][data-argument="learn"]')!.click();
-      document.getElementById("links")!.click();
-    });
-  };
-  const cold = await timeColdStarts(
-    browser,
-    `${base}index.html`,
-    reps.colds,
-    { framePath: "player.html", parentFrameId: "htmliframe" },
-    openLesson,
-  );
+// The shell's cold start opens the learning path's first lesson on OUTPUT.
+async function openLesson(page: Page) {
+  // The shell's script has run once the bridge's device-ready has marked the page.
+  await page.waitForSelector("html[data-device-ready]", { state: "attached" });
+  await page.evaluate(() => {
+    document.querySelector<HTMLElement>('[data-action="startpage"][data-argument="learn"]')!.click();
+    document.getElementById("links")!.click();
+  });
+}
 
-  // CODE → OUTPUT: the code frame's program is replaced by the lesson-sized one, then each
-  // repetition types one letter in CODE and taps OUTPUT.
+const shellColdStart = async (browser: Browser, base: string) =>
+  (
+    await timeColdStarts(
+      browser,
+      `${base}index.html`,
+      1,
+      { framePath: "player.html", parentFrameId: "htmliframe" },
+      openLesson,
+    )
+  ).times[0]!;
+
+/**
+ * CODE → OUTPUT: the code frame's program is replaced by the lesson-sized one, then each
+ * repetition types one letter in CODE and taps OUTPUT.
+ */
+async function codeToOutputTimes(browser: Browser, base: string): Promise<number[]> {
   const context = await newContext(browser, { viewport: { width: 360, height: 640 }, hasTouch: false });
   const page = await newPage(context);
   await page.goto(`${base}index.html`);
@@ -229,17 +274,49 @@ async function shellFigures(browser: Browser, base: string, targets: Targets): P
     times.push(shown - (await lastMoment(page.mainFrame(), "pointerdown")));
   }
   await context.close();
+  return times;
+}
+
+/** Where the builds are served: ours, and the one given with `--against`, if any. */
+interface Builds {
+  app: string;
+  reference: string | null;
+}
+
+/** Our figure and the reference build's, one measured after the other. */
+async function inTurn(builds: Builds, measure: (base: string) => Promise<Summary>) {
+  const ours = await measure(builds.app);
+  return { ours, ...(builds.reference !== null && { reference: await measure(builds.reference) }) };
+}
+
+/** Cold starts of ours and of the reference build, taking turns, so that both meet the same load. */
+async function coldInTurn(builds: Builds, once: (base: string) => Promise<number>) {
+  const ours: number[] = [];
+  const reference: number[] = [];
+  for (let index = 0; index < reps.colds; index++) {
+    ours.push(await once(builds.app));
+    if (builds.reference !== null) reference.push(await once(builds.reference));
+  }
+  return { ours: summarize(ours), ...(reference.length > 0 && { reference: summarize(reference) }) };
+}
+
+async function shellFigures(browser: Browser, builds: Builds, targets: Targets): Promise<Figure[]> {
+  if (!existsSync(path.join(wwwDir, "index.html"))) {
+    return [{ name: "shell", unit: "ms", ours: null, note: "no shell page in www/" }];
+  }
+  const cold = await coldInTurn(builds, (base) => shellColdStart(browser, base));
+  const switches = await inTurn(builds, async (base) => summarize(await codeToOutputTimes(browser, base)));
   return [
     {
       name: "cold start: shell lesson → OUTPUT rendered",
       unit: "ms",
-      ours: summarize(cold.times),
+      ...cold,
       target: targets.shellCold,
     },
     {
       name: "CODE → OUTPUT with an edited program",
       unit: "ms",
-      ours: summarize(times),
+      ...switches,
       target: targets.codeToOutput,
     },
   ];
@@ -263,18 +340,19 @@ async function shellSizeFigure(browser: Browser, base: string): Promise<Figure[]
 /** The figures that are times, measured under the current setting. */
 async function timedFigures(
   browser: Browser,
-  app: string,
+  builds: Builds,
   baseline: string,
   targets: Targets,
   setting: "desktop" | "phone",
 ): Promise<Figure[]> {
+  const { app } = builds;
   const figures: Figure[] = [];
   step(`${setting}: edit → rendered, 60 lines`);
   const lesson = lessonProgram();
   figures.push({
     name: "edit → rendered, 60-line program",
     unit: "ms",
-    ours: await editFigure(browser, app, lesson, reps.edits),
+    ...(await inTurn(builds, (base) => editFigure(browser, base, lesson, reps.edits))),
     baseline: await baselineEditFigure(browser, baseline, lesson, reps.edits),
     target: targets.edit,
   });
@@ -283,10 +361,12 @@ async function timedFigures(
   figures.push({
     name: "edit → rendered, 1000-line program",
     unit: "ms",
-    ours: await editFigure(browser, app, large, reps.largeEdits),
+    ...(await inTurn(builds, (base) => editFigure(browser, base, large, reps.largeEdits))),
     baseline: await baselineEditFigure(browser, baseline, large, reps.largeEdits),
     target: targets.largeEdit,
   });
+
+  figures.push(await threadSpeeds(browser, app, baseline));
 
   step(`${setting}: the worker's work`);
   const probe = await newPage(await newContext(browser));
@@ -327,10 +407,16 @@ async function timedFigures(
   await probe.context().close();
 
   step(`${setting}: cold starts`);
-  const cold = await timeColdStarts(browser, `${app}playground/index.html`, reps.colds, {
-    framePath: "player.html",
-    text: sampleText,
-  });
+  const cold = await coldInTurn(
+    builds,
+    async (base) =>
+      (
+        await timeColdStarts(browser, `${base}playground/index.html`, 1, {
+          framePath: "player.html",
+          text: sampleText,
+        })
+      ).times[0]!,
+  );
   const baselineCold = await timeColdStarts(
     browser,
     `${baseline}index.html${workspaceHash(DefaultCode)}`,
@@ -340,13 +426,13 @@ async function timedFigures(
   figures.push({
     name: "cold start: workspace → sample rendered",
     unit: "ms",
-    ours: summarize(cold.times),
+    ...cold,
     baseline: summarize(baselineCold.times),
     target: targets.workspaceCold,
   });
 
   step(`${setting}: shell`);
-  figures.push(...(await shellFigures(browser, app, targets)));
+  figures.push(...(await shellFigures(browser, builds, targets)));
   return figures;
 }
 
@@ -411,10 +497,12 @@ async function main() {
   const baselineDir = await buildBaseline();
   const app = await serveFolder(wwwDir);
   const baseline = await serveFolder(baselineDir);
+  const reference = against === undefined ? null : await serveFolder(await referenceBuild(against));
+  const builds: Builds = { app: app.url, reference: reference?.url ?? null };
   const browser = await launchBrowser(["--enable-precise-memory-info", "--js-flags=--expose-gc"]);
   try {
     const figures = [
-      ...(await timedFigures(browser, app.url, baseline.url, desktopTargets, "desktop")),
+      ...(await timedFigures(browser, builds, baseline.url, desktopTargets, "desktop")),
       ...(await untimedFigures(browser, app.url)),
     ];
     let phoneFigures: Figure[] | undefined;
@@ -422,12 +510,12 @@ async function main() {
     if (phone) {
       const report = newThrottleReport();
       usePhoneSetting(report);
-      phoneFigures = await timedFigures(browser, app.url, baseline.url, phoneTargets, "phone");
+      phoneFigures = await timedFigures(browser, builds, baseline.url, phoneTargets, "phone");
       usePhoneSetting(null);
       throttled = `throttled: ${[...report.throttled].sort().join(", ")}; refused the rate: ${[...report.refused].sort().join(", ") || "none"}, so its script is served slowed from the inside: it spins ${phoneRate - 1}× as long as each piece of its work took`;
     }
     const chromium = browser.version();
-    const heading = `Chromium ${chromium}${quick ? " (quick run: too few repetitions to trust)" : ""}`;
+    const heading = `Chromium ${chromium}${quick ? " (quick run: too few repetitions to trust)" : ""}${against === undefined ? "" : `; reference: ${against}`}`;
     printTable(`${heading}, desktop`, figures);
     if (phoneFigures) {
       console.log("");
@@ -443,6 +531,7 @@ async function main() {
         {
           chromium,
           quick,
+          ...(against !== undefined && { against }),
           date: new Date().toISOString(),
           figures,
           ...(phoneFigures && { phone: { rate: phoneRate, throttled, figures: phoneFigures } }),
@@ -455,6 +544,7 @@ async function main() {
     await browser.close();
     await app.close();
     await baseline.close();
+    await reference?.close();
     await rm(baselineDir, { recursive: true, force: true });
   }
 }
@@ -466,6 +556,14 @@ function printTable(heading: string, figures: Figure[]) {
     const summary = ours != null && typeof ours === "object" ? ours : null;
     const base = median(figure.baseline);
     const ourMedian = median(ours);
+    const reference = median(figure.reference);
+    const compared =
+      against === undefined
+        ? []
+        : [
+            format(reference),
+            reference && ourMedian != null ? `${(ourMedian / reference).toFixed(2)}×` : "–",
+          ];
     return [
       figure.name,
       figure.unit,
@@ -475,11 +573,16 @@ function printTable(heading: string, figures: Figure[]) {
       format(summary?.max),
       format(base),
       base && ourMedian != null ? `${(ourMedian / base).toFixed(2)}×` : "–",
+      ...compared,
       figure.target ?? "",
       figure.note ?? "",
     ];
   });
-  const header = ["figure", "unit", "median", "p95", "min", "max", "baseline", "ratio", "target", "note"];
+  const header = [
+    ...["figure", "unit", "median", "p95", "min", "max", "baseline", "ratio"],
+    ...(against === undefined ? [] : ["reference", "to ref"]),
+    ...["target", "note"],
+  ];
   const widths = header.map((title, column) =>
     Math.max(title.length, ...rows.map((row) => row[column]!.length)),
   );
