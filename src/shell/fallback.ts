@@ -2,7 +2,7 @@
 // cannot read, is replaced by the fallback page. The fallback page itself is never checked, so a
 // failed page is replaced at most once, even when the fallback page fails too.
 import { fallbackPage } from "../../content/catalogue.ts";
-import { byId } from "./dom.ts";
+import { byId, isShown } from "./dom.ts";
 import { ismobile } from "./device.ts";
 
 const markerTitle = "description";
@@ -29,11 +29,31 @@ export function shownAddress(frame: HTMLIFrameElement): string | null {
   }
 }
 
-export function showDescriptionPage(page: string): void {
+// A page asked for while the description is not in sight waits: it would share the app's one
+// thread with the output's start. It loads once the description is shown (still shown a frame
+// after it was asked for, so that a tap straight on to OUTPUT does not load it), or when the shell
+// is idle after the output is ready.
+let waitingPage: string | null = null;
+
+const descriptionInSight = () => isShown(byId("description"));
+
+/** Loads the page that waits for the description frame, if one does. */
+export function loadDescriptionPage(): void {
+  const page = waitingPage;
+  waitingPage = null;
+  if (page === null) return;
   const frame = descriptionFrame();
   const shown =
     frame.getAttribute("src") === page && shownAddress(frame) === new URL(page, document.baseURI).href;
   if (!shown) frame.setAttribute("src", page);
+}
+
+export function showDescriptionPage(page: string): void {
+  waitingPage = page;
+  if (!descriptionInSight()) return;
+  requestAnimationFrame(() => {
+    if (descriptionInSight()) loadDescriptionPage();
+  });
 }
 
 export function oniFrameLoad(): void {

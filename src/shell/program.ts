@@ -12,6 +12,7 @@ import type {
 import { lessons } from "virtual:lesson-catalogue";
 import { programAssetRoot, type CatalogueEntry } from "../../content/catalogue.ts";
 import { workspacePage } from "./config.ts";
+import { loadDescriptionPage } from "./fallback.ts";
 import { keepEdit, keptEdit, sameFiles } from "./lesson-edits.ts";
 import { hideNotice, showNotice } from "./notice.ts";
 import { showProgramTitle } from "./program-title.ts";
@@ -113,7 +114,8 @@ function programChanged(): void {
 
 /** Loads the workspace into the code and output frames with the last lesson's program. */
 // The code frame's page would share the app's one thread with the output's while both start: it
-// loads when CODE is first shown, or a moment after the output frame is ready, when the page is idle.
+// loads when CODE is first shown, or a moment after the output frame is ready, when the page is
+// idle; so does a description page that waits (fallback.ts).
 const codeFrameDelayMs = 1500;
 let pendingCodeLoad: (() => void) | null = null;
 
@@ -148,7 +150,15 @@ export function loadFrames(code: HTMLIFrameElement, output: HTMLIFrameElement, o
       outputRunError = error;
       relayRunError();
     },
-    onReady: () => setTimeout(() => whenIdle(loadCodeFrame), codeFrameDelayMs),
+    onReady: () =>
+      setTimeout(
+        () =>
+          whenIdle(() => {
+            loadCodeFrame();
+            loadDescriptionPage();
+          }),
+        codeFrameDelayMs,
+      ),
     onChecked(check, outcome) {
       if (openCheck?.check === check) endCheck(outcome);
     },

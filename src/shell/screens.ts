@@ -4,7 +4,7 @@ import { announceMoment } from "../ads/moments.ts";
 import { bridge } from "./bridge/index.ts";
 import { ismobile, isTouchDevice } from "./device.ts";
 import { byId, hide, show } from "./dom.ts";
-import { showDescriptionPage } from "./fallback.ts";
+import { loadDescriptionPage, showDescriptionPage } from "./fallback.ts";
 import { showChallenge } from "./challenge.ts";
 import { getCurrentLesson, loadCodeFrame, openLastProgram, setOutputShown } from "./program.ts";
 import { writeStored } from "./storage.ts";
@@ -47,6 +47,7 @@ function showView(shown: View): void {
 
 export function showdiscription(): void {
   showView("description");
+  loadDescriptionPage();
   if (ismobile()) {
     writeStored("_keypop", "0");
     bridge.hideKeyboard();

@@ -54,13 +54,14 @@ describe("home menu and content page", () => {
     await shell.tap("#navbar img[src='img/menu51.png']");
     await shell.tap('#tttt li[data-lesson="3"]');
     expect(await isShown(shell, "CodeTitle")).toBe(false);
-    expect(await descriptionSrc(shell)).toBe("disc/reactnative/3.html");
+    // The page loads a frame after the description is shown.
+    await expect.poll(() => descriptionSrc(shell)).toBe("disc/reactnative/3.html");
     await shell.tap('a[href="#modal3"]');
     await shell.tap('#modal3 a:has-text("Home")');
     expect(await isShown(shell, "menuhtmlpage")).toBe(true);
     await shell.page.reload();
     await shell.tap('img[src="img/learn.png"]');
-    expect(await descriptionSrc(shell)).toBe("disc/reactnative/3.html");
+    await expect.poll(() => descriptionSrc(shell)).toBe("disc/reactnative/3.html");
     await shell.close();
   });
 
