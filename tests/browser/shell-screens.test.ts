@@ -137,6 +137,8 @@ describe("description fallback", () => {
       );
     }
     await shell.tap('img[src="img/introduction.png"]');
+    // The introduction loads a frame after it is shown; each case then puts its page in its place.
+    await expect.poll(() => descriptionSrc(shell)).toBe("disc/reactnative/1intro.html");
     return { shell, fallbackLoads: () => loads };
   }
 
