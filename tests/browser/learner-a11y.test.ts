@@ -8,7 +8,8 @@ import type axeCore from "axe-core";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { appURL, launchBrowser } from "./harness.ts";
-import { openShell, phone, type ShellPage } from "./shell-harness.ts";
+import { openShell, phone } from "./shell-harness.ts";
+import { shellStates } from "./shell-states.ts";
 import { openWorkspace, showing } from "./workspace-harness.ts";
 
 const axePath = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
@@ -52,82 +53,6 @@ async function seriousViolations(page: Page, accepted: typeof acceptedFindings =
     }))
     .filter((v) => v.targets.length > 0);
 }
-
-/** The lesson index's list of saved programs, holding one. */
-async function openSavedPrograms(shell: ShellPage): Promise<void> {
-  await shell.page.evaluate(() =>
-    localStorage.setItem("savedProgram:Mine", JSON.stringify({ lesson: 1, files: [["index.js", "//"]] })),
-  );
-  await shell.tap('img[src="img/learn.png"]');
-  await shell.tap("#navbar img[src='img/menu51.png']");
-  await shell.tap("#showsaved");
-}
-
-/** Each state of the shell page that shows controls of its own, reached as the learner would. */
-const shellStates: [string, (shell: ShellPage) => Promise<void>][] = [
-  ["home menu", async () => {}],
-  ["settings dialog", (shell) => shell.tap("#settingsbutton")],
-  [
-    "code tab",
-    async (shell) => {
-      await shell.tap('img[src="img/learn.png"]');
-      await shell.tap("#link");
-    },
-  ],
-  [
-    "lesson index",
-    async (shell) => {
-      await shell.tap('img[src="img/learn.png"]');
-      await shell.tap("#navbar img[src='img/menu51.png']");
-    },
-  ],
-  ["saved programs", openSavedPrograms],
-  [
-    "rename dialog",
-    async (shell) => {
-      await openSavedPrograms(shell);
-      await shell.tap('#tttt1 button[aria-label^="Rename"]');
-    },
-  ],
-  [
-    "saved programs, a search matching none",
-    async (shell) => {
-      await openSavedPrograms(shell);
-      await shell.page.locator(".clsSearch").fill("nothing like it");
-    },
-  ],
-  [
-    "tag palette",
-    async (shell) => {
-      await shell.tap('img[src="img/learn.png"]');
-      await shell.tap("#link");
-      await shell.tap("#tagbutton");
-    },
-  ],
-  [
-    "overflow menu",
-    async (shell) => {
-      await shell.tap('img[src="img/learn.png"]');
-      await shell.tap('a[href="#modal3"]');
-    },
-  ],
-  [
-    "save dialog",
-    async (shell) => {
-      await shell.tap('img[src="img/learn.png"]');
-      await shell.tap('a[href="#modal3"]');
-      await shell.tap('#modal3 a:has-text("Save")');
-    },
-  ],
-  [
-    "reset confirmation",
-    async (shell) => {
-      await shell.tap('img[src="img/learn.png"]');
-      await shell.tap('a[href="#modal3"]');
-      await shell.tap('#modal3 a:has-text("Reset")');
-    },
-  ],
-];
 
 /** Visible controls of the page smaller than 44 × 44 px, by a short description. */
 function smallControls(page: Page): Promise<string[]> {
