@@ -189,7 +189,9 @@ describe("workspace robustness", () => {
       console: { enabled: true, visible: true },
     });
     await ws.waitForProgramText("genuine");
-    const id = /#id=(\d+)/.exec(playerFrameOf(ws.page)!.url())![1];
+    // As the frame gave it: the player takes the id out of its own address.
+    const src = await ws.page.getAttribute('iframe[src*="player.html"]', "src");
+    const id = /#id=(\d+)/.exec(src ?? "")![1];
     // A sibling frame of the same origin, as a hostile script of the page could add.
     await ws.page.evaluate(() => {
       const stranger = document.createElement("iframe");

@@ -43,7 +43,7 @@ let runEntries = 0;
 let leftOut: { count: number; timer: number } | null = null;
 
 // Each entry left out only counts: a program logging in a tight loop pays no more than that.
-function leaveOut(playerId: string): void {
+function leaveOut(): void {
   if (leftOut) {
     leftOut.count += 1;
     return;
@@ -59,7 +59,7 @@ function leaveOut(playerId: string): void {
       pending.timer = pageTimeout(sayWhenQuiet, quietMs);
       return;
     }
-    send(playerId, {
+    send({
       command: "log",
       level: "log",
       data: [{ kind: "string", text: leftOutLine(pending.count) }],
@@ -70,40 +70,40 @@ function leaveOut(playerId: string): void {
 
 type NewEntry = { command: "log"; level: LogLevel; data: LoggedValue[] } | { command: "clear" };
 
-function counted(playerId: string, entry: () => NewEntry): void {
+function counted(entry: () => NewEntry): void {
   if (runEntries >= entriesPerRun) {
-    leaveOut(playerId);
+    leaveOut();
     return;
   }
-  send(playerId, entry());
+  send(entry());
   runEntries += 1;
 }
 
-function send(playerId: string, entry: NewEntry): void {
+function send(entry: NewEntry): void {
   entryCount += 1;
-  postUp({ id: playerId, type: "console", payload: { id: `${Date.now()}-${entryCount}`, ...entry } });
+  postUp({ type: "console", payload: { id: `${Date.now()}-${entryCount}`, ...entry } });
 }
 
 // Described only when sent: an entry past the run's cap costs no more than a count.
-export function consoleLog(playerId: string, level: LogLevel, ...args: unknown[]): void {
-  counted(playerId, () => ({ command: "log", level, data: describeArguments(args) }));
+export function consoleLog(level: LogLevel, ...args: unknown[]): void {
+  counted(() => ({ command: "log", level, data: describeArguments(args) }));
 }
 
 /** A table of `data`'s entries; data that is no object is logged as it is. */
-export function consoleTable(playerId: string, data: unknown, columns?: unknown): void {
-  counted(playerId, () => ({ command: "log", level: "log", data: [describeTable(data, columns)] }));
+export function consoleTable(data: unknown, columns?: unknown): void {
+  counted(() => ({ command: "log", level: "log", data: [describeTable(data, columns)] }));
 }
 
-export function consoleClear(playerId: string): void {
-  counted(playerId, () => ({ command: "clear" }));
+export function consoleClear(): void {
+  counted(() => ({ command: "clear" }));
 }
 
-/** Points the proxy's log and clear at the workspace for this player, for a new run. */
-export function bindConsoleProxy(playerId: string): void {
+/** Points the proxy's log and clear at the workspace, for a new run. */
+export function bindConsoleProxy(): void {
   runEntries = 0;
   if (leftOut) pageClearTimeout(leftOut.timer);
   leftOut = null;
-  for (const level of logLevels) consoleProxy[level] = (...args) => consoleLog(playerId, level, ...args);
-  consoleProxy.table = (data, columns) => consoleTable(playerId, data, columns);
-  consoleProxy.clear = () => consoleClear(playerId);
+  for (const level of logLevels) consoleProxy[level] = (...args) => consoleLog(level, ...args);
+  consoleProxy.table = (data, columns) => consoleTable(data, columns);
+  consoleProxy.clear = () => consoleClear();
 }
