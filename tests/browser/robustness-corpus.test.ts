@@ -54,6 +54,11 @@ const rows: Row[] = [
     status: `${loopStopped} (4)`,
   },
   {
+    name: "an endless loop inside a Promise.then callback",
+    program: withBody("Promise.resolve().then(() => {\n  while (true) {}\n});"),
+    status: `${loopStopped} (4)`,
+  },
+  {
     name: "unbounded recursion",
     // On one line: the engine may stop the call at the function's start or at the inner call.
     program: withBody("function deeper(n) { return deeper(n + 1) + 1; }\ndeeper(0);"),

@@ -18,11 +18,12 @@ import {
 } from "./check-host.ts";
 import { componentText, handlerText, withContext } from "./error-context.ts";
 import { buildErrorMessage, errorLine, explain, withLine } from "./error-text.ts";
-import { RefusedFunction, refusedEval } from "./code-from-text.ts";
-import { installLoopGuard } from "./loop-guard.ts";
+import { codeFromTextRefused, RefusedFunction, refusedEval } from "./code-from-text.ts";
+import { installLoopGuard, loopGuardMessage } from "./loop-guard.ts";
 import { evaluate, wrapperLinesBefore } from "./module-wrapper.ts";
 import { programTimers, stopProgramTimers, timerThatThrew, useTimerStandIn } from "./program-timers.ts";
 import { announceReady, postUp, setCurrentRun } from "./post-up.ts";
+import { endRunLeftovers, watchRunLeftovers } from "./run-leftovers.ts";
 import { programOwner } from "./react-error-text.ts";
 import { resetReactNative } from "./react-native/index.ts";
 import { loadPackages } from "./packages.ts";
@@ -42,9 +43,13 @@ fixGlobal("_codeFromText", Object.freeze({ eval: refusedEval, Function: RefusedF
 fixGlobalReading("_require", () => runRequire);
 fixGlobalReading("_requireCache", () => runCache);
 installLoopGuard();
+watchRunLeftovers();
 globalThis._didRegisterComponent = false;
 Object.assign(globalThis, { regeneratorRuntime });
 installRegistry();
+
+const stoppedByPlayer = (reason: unknown): boolean =>
+  reason instanceof Error && (reason.message === loopGuardMessage || reason.message === codeFromTextRefused);
 
 // Carries a first-render failure, with React's component stack, to the run's guard.
 class RenderFailure {
@@ -71,6 +76,7 @@ export class Sandbox {
     private readonly assetRoot: string,
   ) {
     window.addEventListener("error", this.handlePageError);
+    window.addEventListener("unhandledrejection", this.handleRejection);
     onRenderFailure(this.handleRenderFailure);
     announceReady();
   }
@@ -157,6 +163,15 @@ export class Sandbox {
     event.preventDefault();
   };
 
+  // A promise callback that the player itself stopped (an endless loop, code made from text) only
+  // rejects its promise, which nothing else would tell the learner. Other rejections nobody
+  // handles stay unreported, as on a phone, where they are warnings.
+  private handleRejection = (event: PromiseRejectionEvent) => {
+    if (!stoppedByPlayer(event.reason)) return;
+    this.report(event.reason);
+    event.preventDefault();
+  };
+
   private handleRenderFailure = (error: unknown, componentStack: string | null) => {
     if (this.rendering) this.firstRenderFailure = new RenderFailure(error, componentStack);
     else this.report(error, componentStack);
@@ -165,6 +180,7 @@ export class Sandbox {
   runApplication({ fileMap, entry }: { fileMap: Run["fileMap"]; entry: string }): void {
     if (globalThis._didRegisterComponent) this.resetApplication();
     stopProgramTimers();
+    endRunLeftovers();
     resetReactNative();
     try {
       runRequire = createResolver({ fileMap, entry, assetRoot: this.assetRoot });
