@@ -62,8 +62,14 @@ describe("a challenge in the app", () => {
     await shell.page.screenshot({ path: "tests/browser/screenshots/challenge-output-failed.png" });
 
     await shell.tap("#challengehint");
+    // The hint's `code` is drawn in the code font, without its marks.
     expect(await shell.page.locator("#challengehints li").allInnerTexts()).toEqual([
-      `Hint 1: ${counter.challenge.hints[0]}`,
+      `Hint 1: ${counter.challenge.hints[0].replaceAll("`", "")}`,
+    ]);
+    expect(await shell.page.locator("#challengehints li code").allInnerTexts()).toEqual([
+      "Button",
+      "−1",
+      "-1",
     ]);
     expect(await shell.page.locator("#challengesolution").isVisible()).toBe(false);
 
