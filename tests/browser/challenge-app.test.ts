@@ -107,6 +107,20 @@ describe("a challenge in the app", () => {
     await shell.close();
   });
 
+  it("on a phone on its side is one row on the lesson page too, leaving the page its room, and opens to the task", async () => {
+    const shell = await openShell(browser, { viewport: { width: 640, height: 360 } });
+    await shell.tap('img[src="img/learn.png"]');
+    await openLessonFromIndex(shell, 124);
+    const panel = shell.page.locator("#challenge");
+    await expect.poll(() => panel.getAttribute("class")).toContain("is-compact");
+    expect(await shell.page.locator("#challengetask").isVisible()).toBe(false);
+    await panelClearOfFrames(shell);
+    expect((await shell.page.locator("#discfrme").boundingBox())!.height).toBeGreaterThan(180);
+    await shell.tap("#challengetitle");
+    await expect.poll(() => shell.page.locator("#challengetask").innerText()).toBe(counter.challenge.task);
+    await shell.close();
+  });
+
   it("completes a lesson with a challenge only by passing it", async () => {
     const shell = await openShell(browser);
     await shell.tap('img[src="img/learn.png"]');
