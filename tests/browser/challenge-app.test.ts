@@ -19,7 +19,10 @@ const feedback = (shell: ShellPage) => shell.page.locator("#challengefeedback").
 
 async function check(shell: ShellPage): Promise<string> {
   await shell.tap("#challengecheck");
-  await expect.poll(() => shell.page.locator("#challengecheck").isDisabled(), { timeout: 5_000 }).toBe(false);
+  // A check of a program that freezes ends with the watchdog, after 4 s and more on a busy machine.
+  await expect
+    .poll(() => shell.page.locator("#challengecheck").isDisabled(), { timeout: 30_000 })
+    .toBe(false);
   await expect.poll(() => feedback(shell), { timeout: 30_000 }).not.toBe("");
   return feedback(shell);
 }
