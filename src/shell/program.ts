@@ -44,6 +44,9 @@ let savedName: string | null = null;
 let openCheck: { check: number; answer: (outcome: CheckOutcome | null) => void } | null = null;
 let checksAsked = 0;
 let programOpened: () => void = () => {};
+/** The output's run of an edit made on CODE, once the learner pauses typing. */
+const pausedTypingMs = 800;
+let pausedRun: ReturnType<typeof setTimeout> | null = null;
 
 function workspaceAddress(params: [string, string][]): string {
   return workspacePage + formatHash(new Map(params) as HashParams);
@@ -141,6 +144,7 @@ export function loadFrames(code: HTMLIFrameElement, output: HTMLIFrameElement, o
       keepCurrentEdit();
       onEdit();
       programChanged();
+      runWhenPaused();
     },
   });
   outputFrame = new WorkspaceFrame(output, {
@@ -229,6 +233,9 @@ export function setProgram(
 ): void {
   // What a notice offered (an undo) was about the program this one replaces.
   hideNotice();
+  // The pause after an edit was the replaced program's: the new one waits for OUTPUT.
+  if (pausedRun !== null) clearTimeout(pausedRun);
+  pausedRun = null;
   makeCurrent(lesson, fromSaved);
   if (lesson) {
     writeStored(lastLessonKey, String(lesson.number));
@@ -280,12 +287,29 @@ export function setOutputShown(shown: boolean): void {
   if (shown) updateOutput();
 }
 
+/**
+ * While CODE is shown, the output runs the learner's edit once they pause typing, so that the code
+ * view tells of a run-time error at once. Only an edit starts it: what was kept from an earlier
+ * session still waits for OUTPUT.
+ */
+function runWhenPaused(): void {
+  if (pausedRun !== null) clearTimeout(pausedRun);
+  pausedRun = setTimeout(() => {
+    pausedRun = null;
+    if (!outputShown) sendCurrentFiles();
+  }, pausedTypingMs);
+}
+
 /** Brings the output frame up to the editor's current text; it runs the program on its own. */
 function updateOutput(): void {
   // Running a program the learner changed completes its lesson, unless the lesson has a challenge,
   // which only its check's passing completes.
   if (currentLesson && !currentLesson.challenge && !sameFiles(originalFiles(currentLesson), currentFiles))
     markCompleted(currentLesson.number);
+  sendCurrentFiles();
+}
+
+function sendCurrentFiles(): void {
   if (!outputHidden && sameFiles(outputFiles, currentFiles)) return;
   outputFiles = currentFiles;
   outputHidden = false;
