@@ -3,6 +3,7 @@
 // is; every other operation goes to the player page's own console.
 import type { LogLevel, LoggedValue } from "../shared/logged-value.ts";
 import { logLevels } from "../shared/logged-value.ts";
+import { cutEntry } from "../shared/console-size.ts";
 import { describeArguments, describeTable } from "./describe-value.ts";
 import { postUp } from "./post-up.ts";
 import "./page-globals.ts";
@@ -81,7 +82,8 @@ function counted(playerId: string, entry: () => NewEntry): void {
 
 function send(playerId: string, entry: NewEntry): void {
   entryCount += 1;
-  postUp({ id: playerId, type: "console", payload: { id: `${Date.now()}-${entryCount}`, ...entry } });
+  const sent = entry.command === "log" ? { ...entry, data: cutEntry(entry.data) } : entry;
+  postUp({ id: playerId, type: "console", payload: { id: `${Date.now()}-${entryCount}`, ...sent } });
 }
 
 // Described only when sent: an entry past the run's cap costs no more than a count.
