@@ -3,11 +3,13 @@
 // handed the code frame's current files each time OUTPUT is shown, so it never reloads, and runs
 // nothing before that; in between it hides the program it ran last, which is then out of date.
 import { formatHash, type HashParams } from "../playground/shared/hash-string.ts";
-import type {
-  CheckOutcome,
-  EditorStyle,
-  ErrorDetails,
-  FilePair,
+import {
+  lessonArea,
+  savedArea,
+  type CheckOutcome,
+  type EditorStyle,
+  type ErrorDetails,
+  type FilePair,
 } from "../playground/shared/shell-protocol.ts";
 import { lessons } from "virtual:lesson-catalogue";
 import { programAssetRoot, type CatalogueEntry } from "../../content/catalogue.ts";
@@ -30,6 +32,8 @@ let outputFrame: WorkspaceFrame | null = null;
 let currentFiles: FilePair[] = [];
 /** The files the output frame was last handed, to skip a needless rerun; none before OUTPUT is shown. */
 let outputFiles: FilePair[] | null = null;
+/** The storage area of the program the output frame was last handed. */
+let outputArea: string | undefined;
 /** The output frame was told that its program is out of date. */
 let outputHidden = false;
 let outputShown = false;
@@ -310,12 +314,26 @@ function updateOutput(): void {
 }
 
 function sendCurrentFiles(): void {
-  if (!outputHidden && sameFiles(outputFiles, currentFiles)) return;
+  const area = storageArea();
+  if (!outputHidden && sameFiles(outputFiles, currentFiles) && outputArea === area) return;
   outputFiles = currentFiles;
+  outputArea = area;
   outputHidden = false;
   // What the earlier run reported is no longer the output's.
   outputRunError = null;
-  outputFrame?.send({ source: "tinkerlet-shell", type: "setFiles", files: currentFiles, entry });
+  outputFrame?.send({
+    source: "tinkerlet-shell",
+    type: "setFiles",
+    files: currentFiles,
+    entry,
+    storageArea: area,
+  });
+}
+
+/** The open program's own storage area: the saved program's, else the lesson's. */
+function storageArea(): string | undefined {
+  if (savedName !== null) return savedArea(savedName);
+  return currentLesson ? lessonArea(currentLesson.number) : undefined;
 }
 
 export function insertIntoEditor(before: string, after: string): void {

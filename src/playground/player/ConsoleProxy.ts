@@ -4,6 +4,7 @@
 // player page's own console.
 import type { LogLevel, LoggedValue } from "../shared/logged-value.ts";
 import { logLevels } from "../shared/logged-value.ts";
+import { cutEntry } from "../shared/console-size.ts";
 import { describeArguments, describeTable } from "./describe-value.ts";
 import { consoleExtras } from "./console-extras.ts";
 import { formatArguments } from "./console-format.ts";
@@ -84,7 +85,8 @@ function counted(entry: () => NewEntry): void {
 
 function send(entry: NewEntry): void {
   entryCount += 1;
-  postUp({ type: "console", payload: { id: `${Date.now()}-${entryCount}`, ...entry } });
+  const sent = entry.command === "log" ? { ...entry, data: cutEntry(entry.data) } : entry;
+  postUp({ type: "console", payload: { id: `${Date.now()}-${entryCount}`, ...sent } });
 }
 
 // Described only when sent: an entry past the run's cap costs no more than a count.

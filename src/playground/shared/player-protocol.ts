@@ -5,6 +5,7 @@
 // structured objects; everything coming up is JSON text. Both sides build and read them only
 // through this module.
 import { parseCheckPlan, type CheckPlan } from "./check-plan.ts";
+import { cutEntry } from "./console-size.ts";
 import { isRecord, ownMember, parseJSONRecord } from "./is-record.ts";
 import { logLevels, parseLoggedValue, type LogLevel, type LoggedValue } from "./logged-value.ts";
 import { plainJSON } from "./plain-json.ts";
@@ -236,7 +237,7 @@ function parseConsoleEntry(value: unknown): ConsoleEntry | null {
     const level = logLevels.find((known) => known === value.level);
     const data = value.data.map(parseLoggedValue);
     if (level === undefined || data.some((item) => item === null)) return null;
-    return { id: value.id, command: "log", level, data: data as LoggedValue[] };
+    return { id: value.id, command: "log", level, data: cutEntry(data as LoggedValue[]) };
   }
   if (value.command === "clear") return { id: value.id, command: "clear" };
   return null;

@@ -97,9 +97,9 @@ export function preview(value: LoggedValue): string {
     case "circular":
       return circularText;
     case "cut":
-      return value.reason === "depth"
-        ? `${value.text} (nested too deep to show)`
-        : "… (left out: the entry is too large)";
+      if (value.reason === "depth") return `${value.text} (nested too deep to show)`;
+      // The player marks what its size left out with "…"; a cut entry's last value says more.
+      return value.text === "…" ? "… (left out: the entry is too large)" : value.text;
     case "unreadable":
       return `(not read: ${value.reason})`;
     case "table":
