@@ -178,6 +178,14 @@ describe("console values and levels", () => {
       const shown = await readRows(rows);
       expect(shown.slice(0, -1)).toEqual(calls.map(([, level, text]) => [level, text]));
       expect(shown.at(-1)?.[1]).toMatch(eventRow);
+      // At a phone's width the event's long preview wraps, and the short text before it keeps to
+      // one line rather than being squeezed into a column.
+      const heights = await rows
+        .last()
+        .locator("[role=tree]")
+        .evaluateAll((trees) => trees.map((tree) => tree.getBoundingClientRect().height));
+      expect(heights[0]).toBe(20);
+      expect(heights[1]).toBeGreaterThan(20);
       expect(shell.pageErrors).toEqual([]);
       await shell.close();
     },
