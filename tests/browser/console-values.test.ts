@@ -1,6 +1,6 @@
 // What a program logs, as the learner reads it: every level marked, every kind of value as it is
-// (nothing turned into null or {}), a value that contains itself marked, a huge one cut, and a
-// program that logs all of it still running. Checked in the workspace's console pane and in the
+// (nothing turned into null or {}), a value that contains itself marked, a huge one cut, the
+// substitutions, counters and assertions said, and a program that logs all of it still running. Checked in the workspace's console pane and in the
 // app's Logs view on OUTPUT, at a phone's size with touch.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Locator } from "playwright-core";
@@ -33,6 +33,10 @@ const calls: [call: string, level: string, shown: string][] = [
   ['console.error("an error")', "error", 'error "an error"'],
   ['console.debug("a detail")', "debug", 'debug "a detail"'],
   ['console.table([{ a: 1, b: "x" }, { a: 2 }])', "log", '(index)\ta\tb\n0\t1\t"x"\n1\t2'],
+  ['console.log("%s has %d items", "cart", 3.7)', "log", '"cart has 3 items"'],
+  ['console.count("taps")', "log", '"taps: 1"'],
+  ['console.count("taps")', "log", '"taps: 2"'],
+  ['console.assert(1 > 2, "math is broken")', "error", 'error "Assertion failed: math is broken"'],
 ];
 
 const programText = `import React from "react";

@@ -44,20 +44,20 @@ describe("the learning path", () => {
 
     await shell.tap('#ttttpath li[data-lesson="124"]');
     await expect.poll(() => shownPage(shell)).toBe("disc/reactnative/124.html");
-    // useState comes after lesson 19 and before lesson 12 on the path.
+    // useState comes after lesson 19 and before lesson 127 on the path.
     await expect
       .poll(() => neighbours(shell))
       .toEqual([
         ["prev", "19.html"],
-        ["next", "12.html"],
+        ["next", "127.html"],
       ]);
     await shell.page.frameLocator("#discfrme").locator(".lessonnav a[rel=next]").tap();
-    await expect.poll(() => shownPage(shell)).toBe("disc/reactnative/12.html");
+    await expect.poll(() => shownPage(shell)).toBe("disc/reactnative/127.html");
     await expect
       .poll(() => neighbours(shell))
       .toEqual([
         ["prev", "124.html"],
-        ["next", "142.html"],
+        ["next", "54.html"],
       ]);
 
     // The choice outlives a restart: no more offer, and the index opens on the path.
@@ -66,7 +66,7 @@ describe("the learning path", () => {
     await shell.tap('img[src="img/learn.png"]');
     await shell.tap("#navbar img[src='img/menu51.png']");
     expect(await shell.page.locator("#ttttpath").isVisible()).toBe(true);
-    expect(await shell.page.locator("#ttttpath li.current").getAttribute("data-lesson")).toBe("12");
+    expect(await shell.page.locator("#ttttpath li.current").getAttribute("data-lesson")).toBe("127");
 
     // Opening a lesson from the numbered list chooses the numbers' order again.
     await shell.tap("#showlessons");
@@ -89,8 +89,8 @@ describe("the learning path", () => {
     const counts = () => shell.page.locator("#ttttpath li.path-section .path-count").allTextContents();
     const expected = (done: number[]) =>
       learningPath.map((section, index) => `${done[index] ?? 0} of ${section.lessons.length} done`);
-    // Stored progress counts too: lesson 4 is in the second section.
-    expect(await counts()).toEqual(expected([0, 1]));
+    // Stored progress counts too: lesson 4 is in the first section.
+    expect(await counts()).toEqual(expected([1]));
 
     // Pass lesson 1's challenge (first section) and lesson 124's (third), each opened from the path.
     for (const lesson of [1, 124]) {
@@ -105,7 +105,7 @@ describe("the learning path", () => {
         .toBe("Passed: your program does what the task asks.");
       await shell.tap("#navbar img[src='img/menu51.png']");
     }
-    expect(await counts()).toEqual(expected([1, 1, 1]));
+    expect(await counts()).toEqual(expected([2, 0, 1]));
     expect(await shell.page.locator('#ttttpath li[data-lesson="124"]').getAttribute("class")).toContain(
       "lesson-completed",
     );
@@ -114,7 +114,7 @@ describe("the learning path", () => {
     await shell.tap('img[src="img/learn.png"]');
     await shell.tap("#navbar img[src='img/menu51.png']");
     await shell.tap("#showpath");
-    expect(await counts()).toEqual(expected([1, 1, 1]));
+    expect(await counts()).toEqual(expected([2, 0, 1]));
     expect(shell.pageErrors).toEqual([]);
     await shell.close();
     // Two checks and a restart take a while on a busy machine.

@@ -1,9 +1,12 @@
 // The `console` every evaluated module sees. Its levels (log, info, warn, error, debug), table and
 // clear become "console" messages to the workspace, each value described so that it shows as it
-// is; every other operation goes to the player page's own console.
+// is, and so do its counters, timers, groups and assertions; every other operation goes to the
+// player page's own console.
 import type { LogLevel, LoggedValue } from "../shared/logged-value.ts";
 import { logLevels } from "../shared/logged-value.ts";
 import { describeArguments, describeTable } from "./describe-value.ts";
+import { consoleExtras } from "./console-extras.ts";
+import { formatArguments } from "./console-format.ts";
 import { postUp } from "./post-up.ts";
 import "./page-globals.ts";
 
@@ -86,7 +89,7 @@ function send(playerId: string, entry: NewEntry): void {
 
 // Described only when sent: an entry past the run's cap costs no more than a count.
 export function consoleLog(playerId: string, level: LogLevel, ...args: unknown[]): void {
-  counted(playerId, () => ({ command: "log", level, data: describeArguments(args) }));
+  counted(playerId, () => ({ command: "log", level, data: describeArguments(formatArguments(args)) }));
 }
 
 /** A table of `data`'s entries; data that is no object is logged as it is. */
@@ -106,4 +109,8 @@ export function bindConsoleProxy(playerId: string): void {
   for (const level of logLevels) consoleProxy[level] = (...args) => consoleLog(playerId, level, ...args);
   consoleProxy.table = (data, columns) => consoleTable(playerId, data, columns);
   consoleProxy.clear = () => consoleClear(playerId);
+  Object.assign(
+    consoleProxy,
+    consoleExtras((level, args) => consoleLog(playerId, level, ...args)),
+  );
 }
