@@ -76,7 +76,9 @@ const rows: Row[] = [
     // Logged with the value inside itself marked; the program goes on.
     status: "No Errors",
     check: async (ws) => {
-      await expect.poll(() => logRows(ws).first().innerText()).toContain("self: [Circular]");
+      // The inspector's preview puts a no-break space after a member's name.
+      const shown = async () => (await logRows(ws).first().innerText()).replace(/\u00a0/g, " ");
+      await expect.poll(shown).toContain("self: [Circular]");
     },
   },
   {
