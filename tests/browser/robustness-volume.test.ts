@@ -17,7 +17,7 @@ interface Row {
 
 const logRows = (ws: WorkspacePage) => ws.page.locator("[role=log] > div");
 
-/** Entries arrive cut, each with a note that says so, until the console's size is reached. */
+/** Entries arrive cut, each with a note that says so, until the console's count is reached. */
 const cutTo = (note: string, entries: number) => async (ws: WorkspacePage) => {
   const counted = async () => {
     const texts = await logRows(ws).allInnerTexts();
@@ -34,7 +34,7 @@ const rows: Row[] = [
   {
     name: "1000 console.log calls of a 100 KB text",
     body: 'const big = "x".repeat(100_000);\nfor (let i = 0; i < 1000; i++) console.log(big);',
-    check: cutTo("… (cut: 100 KB logged, 10 KB shown)", 1000),
+    check: cutTo("… (90,000 more characters)", 1000),
   },
   {
     name: "1000 console.log calls of a 100 KB list",
@@ -44,7 +44,7 @@ const rows: Row[] = [
   {
     name: "252 console.log calls of a 1 MB text",
     body: 'const big = "z".repeat(1_000_000);\nfor (let i = 0; i < 252; i++) console.log(big);',
-    check: cutTo("… (cut: 1 MB logged, 10 KB shown)", 252),
+    check: cutTo("… (990,000 more characters)", 252),
   },
   {
     name: "3000 stored keys, then 5000 writes not awaited",

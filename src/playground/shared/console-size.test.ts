@@ -16,13 +16,19 @@ function measure(data: LoggedValue[]): { texts: number; last: string } {
 }
 
 describe("the size of one console entry", () => {
-  it("leaves an entry within the limit as it is", () => {
-    const data = [text(100), list([text(10), { kind: "number", text: "1" }])];
+  it.each<[string, LoggedValue[]]>([
+    ["small values", [text(100), list([text(10), { kind: "number", text: "1" }])]],
+    ["the longest text the player sends, which says itself what it left out", [text(10_000, 990_000)]],
+  ])("leaves an entry within the limit as it is: %s", (_name, data) => {
     expect(cutEntry(data)).toBe(data);
   });
 
   it.each<[string, LoggedValue[], string]>([
-    ["a text the player cut already", [text(10_000, 990_000)], "… (cut: 1 MB logged, 10 KB shown)"],
+    [
+      "two texts the player cut already",
+      [text(10_000, 990_000), text(10_000, 490_000)],
+      "… (cut: 1.5 MB logged, 10 KB shown)",
+    ],
     [
       "a list of a hundred 1,000-character texts",
       [list(Array.from({ length: 100 }, () => text(1000)))],

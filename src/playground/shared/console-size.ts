@@ -3,8 +3,12 @@
 // the console more than that to keep and draw. What was cut is said in the entry itself.
 import type { LoggedValue, Member, TableRow } from "./logged-value.ts";
 
-/** Characters one entry shows: its texts and names, and about ten per value besides. */
-export const entrySizeLimit = 10_000;
+/**
+ * Characters one entry shows: its texts and names, and about ten per value besides. The longest
+ * text the player sends of one value (10,000 characters, which says itself what it left out) fits
+ * whole, so it is not cut twice.
+ */
+export const entrySizeLimit = 10_010;
 const perValue = 10;
 
 /** "1.2 MB", "10 KB", "900 characters": the sizes a cut entry names. */
