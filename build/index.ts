@@ -23,5 +23,6 @@ for (const step of viteSteps) {
 }
 for (const config of (await import("./vite.packages.ts")).packageConfigs()) await build(config);
 await (await import("./shell-settings.ts")).writeShellSettings();
+await (await import("./playground-settings.ts")).writePlaygroundSettings();
 await (await import("./lessons/index.ts")).buildLessonPages();
 console.log(`built ${path.relative(process.cwd(), wwwDir) || "www"}/`);

@@ -33,7 +33,7 @@ export default defineConfig({
     target: "es2020",
     rolldownOptions: { onwarn },
     lib: {
-      entry: path.join(playgroundDir, "player", "index.tsx"),
+      entry: path.join(playgroundDir, "player", "index.ts"),
       formats: ["iife"],
       name: "tinkerletPlayer",
       fileName: () => "player-bundle.js",

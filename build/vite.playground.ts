@@ -2,6 +2,7 @@
 // loaded first. (The player page is built on its own, as a classic script.)
 import path from "node:path";
 import { defineConfig } from "vite";
+import { inspectorReact } from "./inspector-react.ts";
 import { playgroundOut, srcDir } from "./paths.ts";
 import { onwarn } from "./quiet-warnings.ts";
 import { readyReplies } from "./ready-replies.ts";
@@ -14,7 +15,7 @@ export default defineConfig({
   publicDir: path.join(srcDir, "playground", "public"),
   logLevel: "warn",
   define: { "process.env.NODE_ENV": JSON.stringify("production") },
-  plugins: [readyReplies()],
+  plugins: [readyReplies(), inspectorReact()],
   build: {
     outDir: playgroundOut,
     emptyOutDir: false,

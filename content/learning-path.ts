@@ -1,5 +1,5 @@
 // The learning path: an order over all lessons for a beginner, in sections. Each idea comes before
-// the programs that use it (Text and state early, lists before the many ScrollView props), and the
+// the programs that use it (style and state early, lists before the many ScrollView props), and the
 // lessons on one value or one property wait in "More about ..." sections at the end. The numbers
 // stay the lessons' own: pages, downloads and stored progress rely on them.
 
@@ -12,16 +12,16 @@ const range = (from: number, to: number): number[] =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 export const learningPath: readonly PathSection[] = [
-  { title: "First steps", lessons: [1, 127, 2, 13, 143, 3] },
-  { title: "Style and layout", lessons: [4, 5, 6, 7, 14, 15, 17, 23, 19] },
-  { title: "State and events", lessons: [124, 12, 142, 54, 55, 11, 144, 125, 126] },
-  { title: "Lists and conditions", lessons: [145, 146, 149] },
-  { title: "Text input and forms", lessons: [27, 50, 45, 41, 51, 147, 134] },
+  { title: "First steps", lessons: [1, 2, 4, 5, 13, 143, 3] },
+  { title: "Style and layout", lessons: [6, 7, 14, 15, 17, 23, 19] },
+  { title: "State and events", lessons: [124, 127, 54, 55, 11, 142, 144, 27, 12, 125, 126] },
+  { title: "Lists and conditions", lessons: [145, 133, 146] },
+  { title: "Text input and forms", lessons: [50, 45, 41, 51, 147, 134] },
   { title: "Touch", lessons: [66, 59, 69] },
   { title: "Images", lessons: [8, 9, 10, 136] },
   { title: "Scrolling and long lists", lessons: [75, 76, 129, 153, 130, 119, 128, 154] },
-  { title: "Screens and navigation", lessons: [132, 133, 137, 135, 158, 159, 160] },
-  { title: "Data, devices and motion", lessons: [131, 156, 141, 139, 140, 152, 138] },
+  { title: "Screens and navigation", lessons: [132, 158, 137, 139, 135, 159, 160] },
+  { title: "Data, devices and motion", lessons: [131, 156, 149, 141, 140, 152, 138] },
   { title: "Growing an app", lessons: [148, 150, 151, 155, 157, 161] },
   { title: "More about flexbox", lessons: [16, 18, 20, 21, 22, 24, 25, 26] },
   {

@@ -40,7 +40,7 @@ export default defineLesson({
         {
           heading: "Example",
           body: [
-            "**+1** sets the count from its value; **+3** calls the setter three times with a function, so each call counts from the one before. **Add a name** puts a new list in the state, and the screen shows it.",
+            "Each `Button` shows its `title` and calls its `onPress` function when tapped (lesson 54 tells more about buttons). **+1** sets the count from its value; **+3** calls the setter three times with a function, so each call counts from the one before. **Add a name** puts a new list in the state, and the screen shows it.",
           ],
         },
       ],

@@ -4,12 +4,12 @@ export default defineChallenge({
   lesson: 143,
   task: 'Add a fourth card titled "Keys", in the colour #6A1B9A, holding the text "Each item needs a key." Use the `Card` component.',
   hints: [
-    "A new `<Card>` goes inside the `ScrollView`, after the others.",
+    "A new `<Card>` goes inside the outer `View`, after the others.",
     'The title and the colour are props: `title="Keys" color="#6A1B9A"`.',
     "The text goes between `<Card …>` and `</Card>`, inside a `<Text style={styles.text}>`.",
   ],
   solution: `import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 // A component takes its inputs as props: \`title\` and \`color\` here, and \`children\`, whatever is
 // written between <Card> and </Card>. A default value fills a prop the caller leaves out.
@@ -32,7 +32,7 @@ function Badge({ label }) {
 
 export default function App() {
   return (
-    <ScrollView contentContainerStyle={styles.container}>
+    <View style={styles.container}>
       <Card title="Props">
         <Text style={styles.text}>A parent gives a component its props, like attributes.</Text>
       </Card>
@@ -47,7 +47,7 @@ export default function App() {
       <Card title="Keys" color="#6A1B9A">
         <Text style={styles.text}>Each item needs a key.</Text>
       </Card>
-    </ScrollView>
+    </View>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 // A component takes its inputs as props: `title` and `color` here, and `children`, whatever is
 // written between <Card> and </Card>. A default value fills a prop the caller leaves out.
@@ -22,7 +22,7 @@ function Badge({ label }) {
 
 export default function App() {
   return (
-    <ScrollView contentContainerStyle={styles.container}>
+    <View style={styles.container}>
       <Card title="Props">
         <Text style={styles.text}>A parent gives a component its props, like attributes.</Text>
       </Card>
@@ -34,7 +34,7 @@ export default function App() {
       <Card title="Read-only" color="#C62828">
         <Text style={styles.text}>A component never changes its own props.</Text>
       </Card>
-    </ScrollView>
+    </View>
   );
 }
 

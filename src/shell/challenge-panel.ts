@@ -5,6 +5,7 @@
 // sheet over the output's lower part.
 import type { CatalogueChallenge } from "../../content/catalogue.ts";
 import { byId, hide, show } from "./dom.ts";
+import { setTextWithCode } from "./inline-code.ts";
 
 export interface PanelState {
   challenge: CatalogueChallenge;
@@ -54,19 +55,19 @@ export function drawChallengePanel(state: PanelState | null): void {
   panel.classList.toggle("is-compact", compact);
   panel.classList.toggle("is-open", open);
   byId("challengestate").textContent = checking ? "" : (feedback?.short ?? "");
-  byId("challengetask").textContent = challenge.task;
+  setTextWithCode(byId("challengetask"), challenge.task);
   const check = byId<HTMLButtonElement>("challengecheck");
   check.disabled = checking;
   check.textContent = checking ? "Checking…" : "Check";
   const said = byId("challengefeedback");
-  said.textContent = feedback?.text ?? "";
+  setTextWithCode(said, feedback?.text ?? "");
   said.classList.toggle("is-passed", feedback?.passed === true);
   said.classList.toggle("is-failed", feedback?.passed === false);
   const list = byId("challengehints");
   list.replaceChildren(
     ...challenge.hints.slice(0, hints).map((hint, index) => {
       const item = document.createElement("li");
-      item.textContent = `Hint ${index + 1}: ${hint}`;
+      setTextWithCode(item, `Hint ${index + 1}: ${hint}`);
       return item;
     }),
   );

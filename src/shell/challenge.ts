@@ -56,6 +56,8 @@ function showsLessonPage(lesson: CatalogueEntry): boolean {
   return address.endsWith(lesson.page);
 }
 
+const lowScreen = 480;
+
 /** Draws the panel for the open lesson on the view shown (the last one when left out). */
 export function showChallenge(shown: View = view): void {
   view = shown;
@@ -73,7 +75,9 @@ export function showChallenge(shown: View = view): void {
     feedback,
     hints,
     solutionOffered: failures >= triesBeforeSolution,
-    compact: view === "output",
+    // Under the output, and wherever the screen is low (a phone on its side), the panel is one
+    // row whose details open on a tap, so that the page or the phone above keeps its room.
+    compact: view === "output" || window.innerHeight < lowScreen,
     open: sheetOpen,
   });
 }

@@ -131,6 +131,7 @@ fillPalettes();
 ripple();
 keyButtons();
 window.addEventListener("resize", resize_editor);
+window.addEventListener("resize", () => showChallenge());
 window.addEventListener("orientationchange", resize_editor);
 window.visualViewport?.addEventListener("resize", resize_editor);
 bridge.onKeyboardChange(keyboardChanged);

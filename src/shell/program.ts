@@ -3,11 +3,13 @@
 // handed the code frame's current files each time OUTPUT is shown, so it never reloads, and runs
 // nothing before that; in between it hides the program it ran last, which is then out of date.
 import { formatHash, type HashParams } from "../playground/shared/hash-string.ts";
-import type {
-  CheckOutcome,
-  EditorStyle,
-  ErrorDetails,
-  FilePair,
+import {
+  lessonArea,
+  savedArea,
+  type CheckOutcome,
+  type EditorStyle,
+  type ErrorDetails,
+  type FilePair,
 } from "../playground/shared/shell-protocol.ts";
 import { lessons } from "virtual:lesson-catalogue";
 import { programAssetRoot, type CatalogueEntry } from "../../content/catalogue.ts";
@@ -31,6 +33,8 @@ let outputFrame: WorkspaceFrame | null = null;
 let currentFiles: FilePair[] = [];
 /** The files the output frame was last handed, to skip a needless rerun; none before OUTPUT is shown. */
 let outputFiles: FilePair[] | null = null;
+/** The storage area of the program the output frame was last handed. */
+let outputArea: string | undefined;
 /** The output frame was told that its program is out of date. */
 let outputHidden = false;
 let outputShown = false;
@@ -45,6 +49,9 @@ let savedName: string | null = null;
 let openCheck: { check: number; answer: (outcome: CheckOutcome | null) => void } | null = null;
 let checksAsked = 0;
 let programOpened: () => void = () => {};
+/** The output's run of an edit made on CODE, once the learner pauses typing. */
+const pausedTypingMs = 800;
+let pausedRun: ReturnType<typeof setTimeout> | null = null;
 
 function workspaceAddress(params: [string, string][]): string {
   return workspacePage + formatHash(new Map(params) as HashParams);
@@ -143,6 +150,7 @@ export function loadFrames(code: HTMLIFrameElement, output: HTMLIFrameElement, o
       keepCurrentEdit();
       onEdit();
       programChanged();
+      runWhenPaused();
     },
   });
   outputFrame = new WorkspaceFrame(output, {
@@ -239,6 +247,9 @@ export function setProgram(
 ): void {
   // What a notice offered (an undo) was about the program this one replaces.
   hideNotice();
+  // The pause after an edit was the replaced program's: the new one waits for OUTPUT.
+  if (pausedRun !== null) clearTimeout(pausedRun);
+  pausedRun = null;
   makeCurrent(lesson, fromSaved);
   if (lesson) {
     writeStored(lastLessonKey, String(lesson.number));
@@ -290,18 +301,49 @@ export function setOutputShown(shown: boolean): void {
   if (shown) updateOutput();
 }
 
+/**
+ * While CODE is shown, the output runs the learner's edit once they pause typing, so that the code
+ * view tells of a run-time error at once. Only an edit starts it: what was kept from an earlier
+ * session still waits for OUTPUT.
+ */
+function runWhenPaused(): void {
+  if (pausedRun !== null) clearTimeout(pausedRun);
+  pausedRun = setTimeout(() => {
+    pausedRun = null;
+    if (!outputShown) sendCurrentFiles();
+  }, pausedTypingMs);
+}
+
 /** Brings the output frame up to the editor's current text; it runs the program on its own. */
 function updateOutput(): void {
   // Running a program the learner changed completes its lesson, unless the lesson has a challenge,
   // which only its check's passing completes.
   if (currentLesson && !currentLesson.challenge && !sameFiles(originalFiles(currentLesson), currentFiles))
     markCompleted(currentLesson.number);
-  if (!outputHidden && sameFiles(outputFiles, currentFiles)) return;
+  sendCurrentFiles();
+}
+
+function sendCurrentFiles(): void {
+  const area = storageArea();
+  if (!outputHidden && sameFiles(outputFiles, currentFiles) && outputArea === area) return;
   outputFiles = currentFiles;
+  outputArea = area;
   outputHidden = false;
   // What the earlier run reported is no longer the output's.
   outputRunError = null;
-  outputFrame?.send({ source: "tinkerlet-shell", type: "setFiles", files: currentFiles, entry });
+  outputFrame?.send({
+    source: "tinkerlet-shell",
+    type: "setFiles",
+    files: currentFiles,
+    entry,
+    storageArea: area,
+  });
+}
+
+/** The open program's own storage area: the saved program's, else the lesson's. */
+function storageArea(): string | undefined {
+  if (savedName !== null) return savedArea(savedName);
+  return currentLesson ? lessonArea(currentLesson.number) : undefined;
 }
 
 export function insertIntoEditor(before: string, after: string): void {

@@ -19,7 +19,10 @@ const feedback = (shell: ShellPage) => shell.page.locator("#challengefeedback").
 
 async function check(shell: ShellPage): Promise<string> {
   await shell.tap("#challengecheck");
-  await expect.poll(() => shell.page.locator("#challengecheck").isDisabled(), { timeout: 5_000 }).toBe(false);
+  // A check of a program that freezes ends with the watchdog, after 4 s and more on a busy machine.
+  await expect
+    .poll(() => shell.page.locator("#challengecheck").isDisabled(), { timeout: 30_000 })
+    .toBe(false);
   await expect.poll(() => feedback(shell), { timeout: 30_000 }).not.toBe("");
   return feedback(shell);
 }
@@ -62,8 +65,14 @@ describe("a challenge in the app", () => {
     await shell.page.screenshot({ path: "tests/browser/screenshots/challenge-output-failed.png" });
 
     await shell.tap("#challengehint");
+    // The hint's `code` is drawn in the code font, without its marks.
     expect(await shell.page.locator("#challengehints li").allInnerTexts()).toEqual([
-      `Hint 1: ${counter.challenge.hints[0]}`,
+      `Hint 1: ${counter.challenge.hints[0].replaceAll("`", "")}`,
+    ]);
+    expect(await shell.page.locator("#challengehints li code").allInnerTexts()).toEqual([
+      "Button",
+      "−1",
+      "-1",
     ]);
     expect(await shell.page.locator("#challengesolution").isVisible()).toBe(false);
 
@@ -98,6 +107,20 @@ describe("a challenge in the app", () => {
     await restart(shell);
     expect(await shell.page.locator("#challengesummary").innerText()).toBe(passedSummary(1));
     expect(shell.pageErrors).toEqual([]);
+    await shell.close();
+  });
+
+  it("on a phone on its side is one row on the lesson page too, leaving the page its room, and opens to the task", async () => {
+    const shell = await openShell(browser, { viewport: { width: 640, height: 360 } });
+    await shell.tap('img[src="img/learn.png"]');
+    await openLessonFromIndex(shell, 124);
+    const panel = shell.page.locator("#challenge");
+    await expect.poll(() => panel.getAttribute("class")).toContain("is-compact");
+    expect(await shell.page.locator("#challengetask").isVisible()).toBe(false);
+    await panelClearOfFrames(shell);
+    expect((await shell.page.locator("#discfrme").boundingBox())!.height).toBeGreaterThan(180);
+    await shell.tap("#challengetitle");
+    await expect.poll(() => shell.page.locator("#challengetask").innerText()).toBe(counter.challenge.task);
     await shell.close();
   });
 

@@ -1,6 +1,6 @@
 // What a program logs, as the learner reads it: every level marked, every kind of value as it is
-// (nothing turned into null or {}), a value that contains itself marked, a huge one cut, and a
-// program that logs all of it still running. Checked in the workspace's console pane and in the
+// (nothing turned into null or {}), a value that contains itself marked, a huge one cut, the
+// substitutions, counters and assertions said, and a program that logs all of it still running. Checked in the workspace's console pane and in the
 // app's Logs view on OUTPUT, at a phone's size with touch.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Locator } from "playwright-core";
@@ -33,6 +33,10 @@ const calls: [call: string, level: string, shown: string][] = [
   ['console.error("an error")', "error", 'error "an error"'],
   ['console.debug("a detail")', "debug", 'debug "a detail"'],
   ['console.table([{ a: 1, b: "x" }, { a: 2 }])', "log", '(index)\ta\tb\n0\t1\t"x"\n1\t2'],
+  ['console.log("%s has %d items", "cart", 3.7)', "log", '"cart has 3 items"'],
+  ['console.count("taps")', "log", '"taps: 1"'],
+  ['console.count("taps")', "log", '"taps: 2"'],
+  ['console.assert(1 > 2, "math is broken")', "error", 'error "Assertion failed: math is broken"'],
 ];
 
 const programText = `import React from "react";
@@ -55,13 +59,22 @@ const App = () => (
 AppRegistry.registerComponent("App", () => App);
 `;
 
-/** Each row's level and its parts' texts (the level's mark, then each value), one line each. */
+/**
+ * Each row's level and its parts' texts (the level's mark, then each value), one line each; a
+ * table as its lines of cells, a tab between cells.
+ */
 function readRows(rows: Locator): Promise<[string, string][]> {
   return rows.evaluateAll((elements) =>
     elements.map((row): [string, string] => [
       row.getAttribute("data-level") ?? "",
       [...row.children]
-        .map((part) => (part as HTMLElement).innerText.replace(/\u00a0/g, " ").trim())
+        .map((part) => {
+          const lines = [...part.querySelectorAll("tr")].map((line) =>
+            [...line.cells].map((cell) => cell.innerText.trim()).join("\t"),
+          );
+          const text = lines.length > 0 ? lines.join("\n") : (part as HTMLElement).innerText;
+          return text.replace(/\u00a0/g, " ").trim();
+        })
         .filter((text) => text !== "")
         .join(" "),
     ]),
@@ -75,21 +88,25 @@ async function expectRows(rows: Locator): Promise<void> {
   expect(await readRows(rows)).toEqual(calls.map(([, level, shown]) => [level, shown]));
 }
 
-/** Opens the value of a row by its arrow; the opened tree's lines. */
+/** Opens the value of a row by its arrow; the opened tree's lines, without their indent. */
 async function open(rows: Locator, index: number): Promise<string[]> {
   const tree = rows.nth(index).locator("[role=tree]");
   await tree.getByText("▶").first().click();
+  // The arrow turns rather than changing its sign.
+  await expect.poll(() => tree.getByRole("treeitem").first().getAttribute("aria-expanded")).toBe("true");
   const text = await tree.innerText();
-  return text.replace(/\u00a0/g, " ").split("\n");
+  return text.split("\n").map((line) => line.replace(/\u00a0/g, " ").trim());
 }
 
 async function expectOpened(rows: Locator): Promise<void> {
   const at = (call: string) => calls.findIndex(([made]) => made === call);
   const error = await open(rows, at('console.log(new TypeError("bad value"))'));
-  expect(error[0]).toBe("▼TypeError: bad value");
+  expect(error[0]).toBe("▶TypeError: bad value");
   expect(error[1]).toBe("TypeError: bad value");
-  expect(error.slice(2).some((line) => /^\s*at /.test(line))).toBe(true);
+  expect(error.slice(2).some((line) => /^at /.test(line))).toBe(true);
   expect((await open(rows, at("console.log(loop)"))).slice(1)).toEqual(['name: "loop"', "self: [Circular]"]);
+  const map = await open(rows, at('console.log(new Map([["a", 1], [{ k: 1 }, [2]]]))'));
+  expect(map.slice(1)).toEqual(['▶0: {"a" => 1}', "▶1: {{…} => Array(1)}"]);
   const long = await open(rows, at("console.log(Array.from({ length: 5000 }, (_, i) => i))"));
   expect(long).toHaveLength(102);
   expect(long.at(-1)).toBe("… 4,900 more items, not sent");
@@ -165,6 +182,14 @@ describe("console values and levels", () => {
       const shown = await readRows(rows);
       expect(shown.slice(0, -1)).toEqual(calls.map(([, level, text]) => [level, text]));
       expect(shown.at(-1)?.[1]).toMatch(eventRow);
+      // At a phone's width the event's long preview wraps, and the short text before it keeps to
+      // one line rather than being squeezed into a column.
+      const heights = await rows
+        .last()
+        .locator("[role=tree]")
+        .evaluateAll((trees) => trees.map((tree) => tree.getBoundingClientRect().height));
+      expect(heights[0]).toBe(20);
+      expect(heights[1]).toBeGreaterThan(20);
       expect(shell.pageErrors).toEqual([]);
       await shell.close();
     },

@@ -63,13 +63,27 @@ const rows: Row[] = [
     program: '/^(a+)+$/.test("a".repeat(32) + "b");\n',
     status: frozen,
   },
-  {
-    name: "a component that draws itself",
-    program:
-      'import React from "react";\nimport { AppRegistry } from "react-native";\nconst App = () => <App />;\nAppRegistry.registerComponent("App", () => App);\n',
-    status:
-      /^RangeError: The component `App` was drawn more than 20000 times at once: it probably draws itself inside itself/,
-  },
+  ...[
+    ["", "const App = () => <App />;", "App"],
+    [" through React.memo", "const App = React.memo(function App() {\n  return <App />;\n});", "App"],
+    [" through forwardRef", "const App = React.forwardRef(function App() {\n  return <App />;\n});", "App"],
+    [
+      " through a new function at each level",
+      "const level = () => {\n  const Level = () => level();\n  return <Level />;\n};\nconst App = () => level();",
+      "Level",
+    ],
+    [
+      " through cloneElement",
+      "let drawn;\nconst App = () => React.cloneElement(drawn);\ndrawn = <App />;",
+      "App",
+    ],
+  ].map(([how, component, name]) => ({
+    name: `a component that draws itself${how}`,
+    program: `import React from "react";\nimport { AppRegistry } from "react-native";\n${component}\nAppRegistry.registerComponent("App", () => App);\n`,
+    status: new RegExp(
+      `^RangeError: The component \`${name}\` was drawn more than 20000 times at once: it probably draws itself inside itself`,
+    ),
+  })),
   { name: "an array of 2 ** 31 elements", program: "Array(2 ** 31).fill(0);\n", status: frozen },
   { name: "setting window.location", program: 'window.location.href = "about:blank";\n', status: left },
   { name: "emptying the page", program: 'document.body.innerHTML = "";\n', status: left },

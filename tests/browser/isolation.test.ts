@@ -211,7 +211,7 @@ AppRegistry.registerComponent("App", () => App);
     expect(stored["savedProgram:mine"]).toBe(saved);
     expect(JSON.parse(stored.lessonProgress)).toMatchObject({ completed: [1] });
     expect(stored.locEditorSetting).toBe("2");
-    expect(Object.keys(stored).filter((key) => key.startsWith("asyncstorage:"))).toEqual([]);
+    expect(Object.keys(stored).filter((key) => key.startsWith("programdata:"))).toEqual([]);
     // Saving the program still has room.
     await shell.tap("#links");
     await shell.page.locator('a.modal-trigger[href="#modal3"]').click();

@@ -50,7 +50,9 @@ export async function openPlayerWith(
   await page.addInitScript(() => {
     const errors: string[] = [];
     const channel: { port?: MessagePort } = {};
-    Object.assign(window, { playerErrors: errors, playerChannel: channel });
+    // The page's own Worker, for the harness's transpiler: the player ends every Worker made on its
+    // page at the next run, as a program's.
+    Object.assign(window, { playerErrors: errors, playerChannel: channel, PageWorker: Worker });
     window.addEventListener("message", (event) => {
       const port = event.ports[0];
       if (!port || channel.port) return;
@@ -65,9 +67,10 @@ export async function openPlayerWith(
   await page.waitForFunction(
     () => (window as unknown as { playerChannel: { port?: MessagePort } }).playerChannel.port !== undefined,
   );
-  await page.evaluate(() =>
-    Object.assign(window, { playerWorker: new Worker("transpile-worker-bundle.js") }),
-  );
+  await page.evaluate(() => {
+    const { PageWorker } = window as unknown as { PageWorker: typeof Worker };
+    Object.assign(window, { playerWorker: new PageWorker("transpile-worker-bundle.js") });
+  });
   return { page, pageErrors };
 }
 

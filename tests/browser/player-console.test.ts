@@ -27,7 +27,8 @@ console.debug("detail");
 console.table(["a"]);
 console.clear();
 console.log(Symbol("s"), () => 1);
-console.trace("only the page's");
+console.trace("traced");
+console.profile("only the page's");
 `,
     });
     const messages = await player.messages();
@@ -58,6 +59,7 @@ console.trace("only the page's");
       log("log", { kind: "table", columns: ["Values"], rows: [{ index: "0", cells: [text("a")] }], more: 0 }),
       { id: expect.any(String), command: "clear" },
       log("log", { kind: "symbol", description: "s" }, { kind: "function", name: "", isClass: false }),
+      log("debug", text("Trace:"), text("traced")),
     ]);
   });
 

@@ -23,6 +23,12 @@ async function waitForText(frame: Frame, text: string) {
   await frame.waitForFunction((text) => document.getElementById("app")?.innerText.includes(text), text);
 }
 
+/** The id the frame gave its player, in the address it opened (the player takes it out of its own). */
+async function frameId(page: Page): Promise<string> {
+  const src = await page.getAttribute("iframe", "src");
+  return /[#&]id=(\d+)/.exec(src ?? "")![1];
+}
+
 describe("player frame", () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -110,13 +116,14 @@ describe("player frame", () => {
   });
 
   // The player page's end of its channel, kept where the test can post on it as the player would.
+  // The player's channel is the first its page makes (React's scheduler makes one later).
   const keepPlayerChannel = async (page: Page) => {
     await page.addInitScript(() => {
       const Channel = window.MessageChannel;
       window.MessageChannel = class extends Channel {
         constructor() {
           super();
-          Object.assign(window, { playerChannel: this });
+          if (!("playerChannel" in window)) Object.assign(window, { playerChannel: this });
         }
       };
     });
@@ -127,7 +134,7 @@ describe("player frame", () => {
     await host.runApplication(hello("Ready"));
     const frame = playerFrame(host);
     await waitForText(frame, "Ready");
-    const id = new URL(frame.url()).hash.match(/id=(\d+)/)![1];
+    const id = await frameId(host.page);
     // From the frame's own window, but not on the channel: even with the right id.
     await frame.evaluate((id) => {
       parent.postMessage(JSON.stringify({ id, type: "error", payload: "not on the channel" }), "*");
@@ -174,7 +181,7 @@ describe("player frame", () => {
     await waitForText(frame, "One");
     await host.runApplication(hello("Two"));
     await waitForText(frame, "Two");
-    const id = new URL(frame.url()).hash.match(/id=(\d+)/)![1];
+    const id = await frameId(host.page);
     await frame.evaluate((id) => {
       const channel = (window as unknown as { playerChannel: MessageChannel }).playerChannel;
       const send = (message: object) => channel.port1.postMessage(JSON.stringify({ id, ...message }));

@@ -54,6 +54,11 @@ const rows: Row[] = [
     status: `${loopStopped} (4)`,
   },
   {
+    name: "an endless loop inside a Promise.then callback",
+    program: withBody("Promise.resolve().then(() => {\n  while (true) {}\n});"),
+    status: `${loopStopped} (4)`,
+  },
+  {
     name: "unbounded recursion",
     // On one line: the engine may stop the call at the function's start or at the inner call.
     program: withBody("function deeper(n) { return deeper(n + 1) + 1; }\ndeeper(0);"),
@@ -71,7 +76,9 @@ const rows: Row[] = [
     // Logged with the value inside itself marked; the program goes on.
     status: "No Errors",
     check: async (ws) => {
-      await expect.poll(() => logRows(ws).first().innerText()).toContain("self: [Circular]");
+      // The inspector's preview puts a no-break space after a member's name.
+      const shown = async () => (await logRows(ws).first().innerText()).replace(/\u00a0/g, " ");
+      await expect.poll(shown).toContain("self: [Circular]");
     },
   },
   {

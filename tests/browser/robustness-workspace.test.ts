@@ -53,18 +53,16 @@ describe("workspace robustness", () => {
   });
 
   it("opens a program whose run froze the page without running it, and runs it on Run", async () => {
-    // Freezes its player for a long time on its first run only, right after rendering.
+    // Freezes its player for a long time right after rendering, until the test lets it live. A
+    // link's stored data lasts one page, so the program cannot remember that it froze.
     const freezer = showing(
       "survived",
       [
         "// noprotect",
-        'import { AsyncStorage } from "react-native";',
-        'AsyncStorage.getItem("froze").then((froze) => {',
-        "  if (froze !== null) return;",
-        '  return AsyncStorage.setItem("froze", "1").then(() => {',
-        "    const until = Date.now() + 60000;",
-        "    while (Date.now() < until) {}",
-        "  });",
+        "setTimeout(() => {",
+        "  if (globalThis.letLive) return;",
+        "  const until = Date.now() + 60000;",
+        "  while (Date.now() < until) {}",
         "});",
       ].join("\n"),
     );
@@ -75,6 +73,7 @@ describe("workspace robustness", () => {
     // The frozen page answers nothing; its run has begun well within this time.
     await new Promise((resolve) => setTimeout(resolve, 3000));
     await first.close({ runBeforeUnload: false });
+    await context.addInitScript(() => Object.assign(window, { letLive: true }));
 
     const page = await context.newPage();
     await page.goto(address);
@@ -189,7 +188,9 @@ describe("workspace robustness", () => {
       console: { enabled: true, visible: true },
     });
     await ws.waitForProgramText("genuine");
-    const id = /#id=(\d+)/.exec(playerFrameOf(ws.page)!.url())![1];
+    // As the frame gave it: the player takes the id out of its own address.
+    const src = await ws.page.getAttribute('iframe[src*="player.html"]', "src");
+    const id = /#id=(\d+)/.exec(src ?? "")![1];
     // A sibling frame of the same origin, as a hostile script of the page could add.
     await ws.page.evaluate(() => {
       const stranger = document.createElement("iframe");

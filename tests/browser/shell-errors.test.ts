@@ -1,6 +1,7 @@
 // A learner's mistakes in the app, through its own tabs and frames: compile errors while typing in
-// CODE, the same error on OUTPUT instead of an older program, run-time errors on both, the lessons
-// that need a device, a new lesson's output, a restart, and nothing run before OUTPUT is shown.
+// CODE, the same error on OUTPUT instead of an older program, run-time errors on both (on CODE as
+// soon as typing pauses), the lessons that need a device, a new lesson's output, a restart, and
+// nothing kept from before run until OUTPUT is shown.
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser } from "./harness.ts";
@@ -67,28 +68,37 @@ describe("errors on CODE and OUTPUT", () => {
     await shell.close();
   });
 
-  it("a program that throws in render shows its error on OUTPUT, and on CODE until it is edited", async () => {
-    const shell = await openApp();
-    await showCode(shell);
-    const broken = program("{(() => { throw new Error('Broken on purpose'); })()}");
-    await shell.setEditorText(broken);
-    await expect.poll(() => shell.codeStatus(), waiting).toBe("No Errors");
+  it.each([
+    [
+      "a throw while it renders",
+      "{(() => { throw new Error('Broken on purpose'); })()}",
+      /Error: Broken on purpose \(3\)/,
+    ],
+    ["a misspelt component", "<Texxt>Hi</Texxt>", /Texxt is not defined/],
+  ])(
+    "%s is told on CODE once typing pauses, without OUTPUT, then on OUTPUT; a fix clears it",
+    async (_case, body, error) => {
+      const shell = await openApp();
+      await showCode(shell);
+      await shell.setEditorText(program(body));
+      await expect.poll(() => shell.codeStatus(), waiting).toMatch(error);
+      expect(await shell.markedLine()).toContain(body.slice(0, 12));
 
-    await shell.tap("#links");
-    await expect.poll(() => shell.outputStatus(), waiting).toBe("Error: Broken on purpose (3)");
-    expect(await shell.outputSeen()).toContain("Error: Broken on purpose (3)");
+      await shell.tap("#links");
+      await expect.poll(() => shell.outputStatus(), waiting).toMatch(error);
+      expect(await shell.outputSeen()).toMatch(error);
 
-    // The code view tells of the last run while it holds the program that ran.
-    await showCode(shell);
-    await expect.poll(() => shell.codeStatus(), waiting).toBe("Error: Broken on purpose (3)");
-    expect(await shell.markedLine()).toContain("throw new Error");
-    const code = await shell.codeFrame();
-    await code.locator(".cm-content").press("Control+End");
-    await code.page().keyboard.insertText("// changed");
-    await expect.poll(() => shell.codeStatus(), waiting).toBe("No Errors");
-    expect(await shell.markedLine()).toBeNull();
-    await shell.close();
-  });
+      await showCode(shell);
+      expect(await shell.codeStatus()).toMatch(error);
+      await shell.setEditorText(program("Fixed"));
+      await expect.poll(() => shell.codeStatus(), waiting).toBe("No Errors");
+      expect(await shell.markedLine()).toBeNull();
+      // The fix runs too, and stays without an error.
+      await expect.poll(() => shell.programText(), waiting).toBe("Fixed");
+      expect(await shell.codeStatus()).toBe("No Errors");
+      await shell.close();
+    },
+  );
 
   it.each([113])(
     "lesson %i explains on OUTPUT, in the words its page promises, that it needs a device",

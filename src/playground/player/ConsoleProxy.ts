@@ -1,9 +1,13 @@
 // The `console` every evaluated module sees. Its levels (log, info, warn, error, debug), table and
 // clear become "console" messages to the workspace, each value described so that it shows as it
-// is; every other operation goes to the player page's own console.
+// is, and so do its counters, timers, groups and assertions; every other operation goes to the
+// player page's own console.
 import type { LogLevel, LoggedValue } from "../shared/logged-value.ts";
 import { logLevels } from "../shared/logged-value.ts";
+import { cutEntry } from "../shared/console-size.ts";
 import { describeArguments, describeTable } from "./describe-value.ts";
+import { consoleExtras } from "./console-extras.ts";
+import { formatArguments } from "./console-format.ts";
 import { postUp } from "./post-up.ts";
 import "./page-globals.ts";
 
@@ -43,7 +47,7 @@ let runEntries = 0;
 let leftOut: { count: number; timer: number } | null = null;
 
 // Each entry left out only counts: a program logging in a tight loop pays no more than that.
-function leaveOut(playerId: string): void {
+function leaveOut(): void {
   if (leftOut) {
     leftOut.count += 1;
     return;
@@ -59,7 +63,7 @@ function leaveOut(playerId: string): void {
       pending.timer = pageTimeout(sayWhenQuiet, quietMs);
       return;
     }
-    send(playerId, {
+    send({
       command: "log",
       level: "log",
       data: [{ kind: "string", text: leftOutLine(pending.count) }],
@@ -70,40 +74,45 @@ function leaveOut(playerId: string): void {
 
 type NewEntry = { command: "log"; level: LogLevel; data: LoggedValue[] } | { command: "clear" };
 
-function counted(playerId: string, entry: () => NewEntry): void {
+function counted(entry: () => NewEntry): void {
   if (runEntries >= entriesPerRun) {
-    leaveOut(playerId);
+    leaveOut();
     return;
   }
-  send(playerId, entry());
+  send(entry());
   runEntries += 1;
 }
 
-function send(playerId: string, entry: NewEntry): void {
+function send(entry: NewEntry): void {
   entryCount += 1;
-  postUp({ id: playerId, type: "console", payload: { id: `${Date.now()}-${entryCount}`, ...entry } });
+  const sent = entry.command === "log" ? { ...entry, data: cutEntry(entry.data) } : entry;
+  postUp({ type: "console", payload: { id: `${Date.now()}-${entryCount}`, ...sent } });
 }
 
 // Described only when sent: an entry past the run's cap costs no more than a count.
-export function consoleLog(playerId: string, level: LogLevel, ...args: unknown[]): void {
-  counted(playerId, () => ({ command: "log", level, data: describeArguments(args) }));
+export function consoleLog(level: LogLevel, ...args: unknown[]): void {
+  counted(() => ({ command: "log", level, data: describeArguments(formatArguments(args)) }));
 }
 
 /** A table of `data`'s entries; data that is no object is logged as it is. */
-export function consoleTable(playerId: string, data: unknown, columns?: unknown): void {
-  counted(playerId, () => ({ command: "log", level: "log", data: [describeTable(data, columns)] }));
+export function consoleTable(data: unknown, columns?: unknown): void {
+  counted(() => ({ command: "log", level: "log", data: [describeTable(data, columns)] }));
 }
 
-export function consoleClear(playerId: string): void {
-  counted(playerId, () => ({ command: "clear" }));
+export function consoleClear(): void {
+  counted(() => ({ command: "clear" }));
 }
 
-/** Points the proxy's log and clear at the workspace for this player, for a new run. */
-export function bindConsoleProxy(playerId: string): void {
+/** Points the proxy's log and clear at the workspace, for a new run. */
+export function bindConsoleProxy(): void {
   runEntries = 0;
   if (leftOut) pageClearTimeout(leftOut.timer);
   leftOut = null;
-  for (const level of logLevels) consoleProxy[level] = (...args) => consoleLog(playerId, level, ...args);
-  consoleProxy.table = (data, columns) => consoleTable(playerId, data, columns);
-  consoleProxy.clear = () => consoleClear(playerId);
+  for (const level of logLevels) consoleProxy[level] = (...args) => consoleLog(level, ...args);
+  consoleProxy.table = (data, columns) => consoleTable(data, columns);
+  consoleProxy.clear = () => consoleClear();
+  Object.assign(
+    consoleProxy,
+    consoleExtras((level, args) => consoleLog(level, ...args)),
+  );
 }

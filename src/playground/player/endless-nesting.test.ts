@@ -1,40 +1,51 @@
 import { describe, expect, it } from "vitest";
-import { countingCreateElement, elementsPerTask, endlessNestingMessage } from "./endless-nesting.ts";
+import { elementCounter, elementsPerTask, endlessNestingMessage } from "./endless-nesting.ts";
 
-describe("the program's createElement", () => {
+describe("the count of each component's elements within a task", () => {
   function counted() {
     const ends: (() => void)[] = [];
-    const create = countingCreateElement(
-      (type, ...rest) => [type, ...rest],
-      (callback) => ends.push(callback),
-    );
-    return { create, endTask: () => ends.splice(0).forEach((end) => end()) };
+    const count = elementCounter((callback) => ends.push(callback));
+    return { count, endTask: () => ends.splice(0).forEach((end) => end()) };
   }
   function App() {
     return null;
   }
+  const memo = (type: unknown) => ({ $$typeof: Symbol.for("react.memo"), type });
+  const forwardRef = (render: unknown) => ({ $$typeof: Symbol.for("react.forward_ref"), render });
 
-  it("passes every element through until one component passes the number in one task", () => {
-    const { create } = counted();
-    for (let i = 0; i < elementsPerTask; i++) expect(create(App, { i })).toEqual([App, { i }]);
-    expect(() => create(App, null)).toThrow(new RangeError(endlessNestingMessage("App")));
+  it.each([
+    ["the component itself", () => App, "App"],
+    ["a memo wrapper", () => memo(App), "App"],
+    ["a forwardRef wrapper", () => forwardRef(App), "App"],
+    ["a memo of a forwardRef", () => memo(forwardRef(App)), "App"],
+    ["a named wrapper", () => Object.assign(memo(App), { displayName: "Card" }), "Card"],
+    // The same code made afresh for every element, as a component defined inside another is.
+    ["a new function each time", () => Object.assign(() => null, { displayName: "Level" }), "Level"],
+  ])("stops %s past the number, naming it", (_case, type, name) => {
+    const { count } = counted();
+    for (let i = 0; i < elementsPerTask; i++) count(type());
+    expect(() => count(type())).toThrow(new RangeError(endlessNestingMessage(name)));
   });
 
   it.each([
     ["host elements", "div"],
-    ["a component of another kind", { $$typeof: Symbol("memo") }],
+    ["an object that wraps no function", { $$typeof: Symbol.for("react.provider") }],
   ])("does not count %s", (_case, type) => {
-    const { create } = counted();
-    for (let i = 0; i < elementsPerTask; i++) create(type);
-    expect(create(type, { last: true })).toEqual([type, { last: true }]);
+    const { count } = counted();
+    expect(() => {
+      for (let i = 0; i <= elementsPerTask; i++) count(type);
+    }).not.toThrow();
   });
 
-  it("counts afresh in each task, and names a component by its display name", () => {
-    const { create, endTask } = counted();
-    const Named = Object.assign(() => null, { displayName: "Card" });
-    for (let i = 0; i < elementsPerTask; i++) create(Named);
+  it("counts different components apart, and afresh in each task", () => {
+    const { count, endTask } = counted();
+    const Other = () => "other";
+    for (let i = 0; i < elementsPerTask; i++) {
+      count(App);
+      count(Other);
+    }
     endTask();
-    for (let i = 0; i < elementsPerTask; i++) create(Named);
-    expect(() => create(Named)).toThrow(/`Card`/);
+    for (let i = 0; i < elementsPerTask; i++) count(App);
+    expect(() => count(App)).toThrow(/`App`/);
   });
 });

@@ -4,7 +4,7 @@
 import React from "react";
 import * as ReactDOM from "react-dom";
 import PropTypes from "prop-types";
-import { countingCreateElement } from "./endless-nesting.ts";
+import { elementCounter } from "./endless-nesting.ts";
 import { pageAlert } from "./react-native/Alert.ts";
 import { watchingMissingMembers } from "./react-native/missing-members.ts";
 import { strictCreateElement } from "./phone-strictness.ts";
@@ -18,12 +18,17 @@ const originals: [name: string, global: string, library: object][] = [
 ];
 
 const pageTimeout = globalThis.setTimeout.bind(globalThis);
-const programCreateElement = strictCreateElement(
-  countingCreateElement(React.createElement as (type: unknown, ...rest: unknown[]) => unknown, (callback) =>
-    pageTimeout(callback, 0),
-  ),
-  nonTextComponents,
-);
+const countElement = elementCounter((callback) => pageTimeout(callback, 0));
+const createElement = React.createElement as (type: unknown, ...rest: unknown[]) => unknown;
+const cloneElement = React.cloneElement as (element: unknown, ...rest: unknown[]) => unknown;
+const programCreateElement = strictCreateElement((type, ...rest) => {
+  countElement(type);
+  return createElement(type, ...rest);
+}, nonTextComponents);
+function programCloneElement(element: unknown, ...rest: unknown[]): unknown {
+  countElement(typeof element === "object" && element !== null ? (element as { type?: unknown }).type : null);
+  return cloneElement(element, ...rest);
+}
 
 /** Fresh copies for one run, under their module names; the page globals point at them too. */
 export function runLibraries(): ReadonlyMap<string, unknown> {
@@ -37,6 +42,7 @@ export function runLibraries(): ReadonlyMap<string, unknown> {
   }
   const react = copies.get("react") as Record<string, unknown>;
   react.createElement = programCreateElement;
+  react.cloneElement = programCloneElement;
   // Older libraries look for the prop types on React itself.
   react.PropTypes = copies.get("prop-types");
   return copies;

@@ -2,6 +2,7 @@
 // every loop. It keeps its own clock, taken when the player loads, so a program that replaces or
 // shadows `Date` cannot turn it off. Once it has stopped a loop it refuses every check until the
 // task ends, so a loop that catches the error and goes on is stopped at its next check.
+import { fixGlobal } from "./page-globals.ts";
 
 export const loopGuardMessage =
   "This loop ran for more than 1 second and was stopped, so the app would not freeze";
@@ -46,5 +47,5 @@ export function createLoopGuard(clock: () => number, afterTask: (callback: () =>
 export function installLoopGuard(): void {
   const pageTimeout = window.setTimeout.bind(window);
   const guard = createLoopGuard(performance.now.bind(performance), (callback) => pageTimeout(callback, 0));
-  Object.defineProperty(globalThis, "_loopGuard", { value: guard, writable: false, configurable: false });
+  fixGlobal("_loopGuard", guard);
 }

@@ -24,3 +24,13 @@ declare global {
 // React Native's name for the global object. The component set's animations stop through
 // `global.cancelAnimationFrame`, and programs written for a phone use it as well.
 globalThis.global = globalThis;
+
+/** Sets a page global for good: a program can neither replace it nor define its own in its place. */
+export function fixGlobal(name: string, value: unknown): void {
+  Object.defineProperty(globalThis, name, { value, writable: false, configurable: false });
+}
+
+/** A page global that always reads `read()`, and that no program can replace. */
+export function fixGlobalReading(name: string, read: () => unknown): void {
+  Object.defineProperty(globalThis, name, { get: read, configurable: false });
+}

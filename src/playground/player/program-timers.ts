@@ -12,9 +12,9 @@ type Schedule = (callback: Callback, ...rest: unknown[]) => number;
 // Timeouts and animation frames count their ids separately, so each kind has its own set.
 const live: Record<Kind, Set<number>> = { timeout: new Set(), interval: new Set(), frame: new Set() };
 const pageClear: Record<Kind, (id: number) => void> = {
-  timeout: (id) => window.clearTimeout(id),
-  interval: (id) => window.clearInterval(id),
-  frame: (id) => window.cancelAnimationFrame(id),
+  timeout: window.clearTimeout.bind(window),
+  interval: window.clearInterval.bind(window),
+  frame: window.cancelAnimationFrame.bind(window),
 };
 
 const scheduler: Record<Kind, string> = {
@@ -63,7 +63,12 @@ function track(schedule: Schedule, kind: Kind): Schedule {
   };
 }
 
-const page = window as unknown as Record<"setTimeout" | "setInterval" | "requestAnimationFrame", Schedule>;
+// The page's own, taken before anything replaces them.
+const page = {
+  setTimeout: window.setTimeout.bind(window) as Schedule,
+  setInterval: window.setInterval.bind(window) as Schedule,
+  requestAnimationFrame: window.requestAnimationFrame.bind(window) as unknown as Schedule,
+};
 
 /** Timers that run on a check's stand-in clock instead of the page's. */
 export type TimerStandIn = Record<"setTimeout" | "setInterval", Schedule>;
@@ -75,14 +80,14 @@ export function useTimerStandIn(timers: TimerStandIn | null): void {
 
 export const programTimers = {
   setTimeout: track(
-    (...args) => (standIn ? standIn.setTimeout(...args) : page.setTimeout.apply(window, args)),
+    (...args) => (standIn ? standIn.setTimeout(...args) : page.setTimeout(...args)),
     "timeout",
   ),
   setInterval: track(
-    (...args) => (standIn ? standIn.setInterval(...args) : page.setInterval.apply(window, args)),
+    (...args) => (standIn ? standIn.setInterval(...args) : page.setInterval(...args)),
     "interval",
   ),
-  requestAnimationFrame: track((...args) => page.requestAnimationFrame.apply(window, args), "frame"),
+  requestAnimationFrame: track((...args) => page.requestAnimationFrame(...args), "frame"),
 };
 
 export function stopProgramTimers(): void {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { playerDefaults } from "../shared/player-protocol.ts";
-import { parseVendorList, readPlayerHash } from "./start-up.ts";
+import { hashWithoutId, parseVendorList, readPlayerHash } from "./start-up.ts";
 
 describe("player hash", () => {
   it.each([
@@ -15,6 +15,14 @@ describe("player hash", () => {
   ])("reads %j", (fragment, params, problems) => {
     expect(readPlayerHash(fragment)).toEqual({ params, problems });
   });
+});
+
+it.each([
+  ["#id=12&assetRoot=a&css=%23x", "#assetRoot=a&css=%23x"],
+  ["#css=1&id=3&id=4", "#css=1"],
+  ["", "#"],
+])("leaves the id out of %j", (fragment, kept) => {
+  expect(hashWithoutId(fragment)).toBe(kept);
 });
 
 describe("list of extra libraries", () => {

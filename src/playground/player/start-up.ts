@@ -22,6 +22,15 @@ export function readPlayerHash(fragment: string): { params: PlayerParams; proble
   return { params: readPlayerParams(decoded), problems };
 }
 
+/** The hash with the id left out; the other fields stay as they were. */
+export function hashWithoutId(fragment: string): string {
+  const text = fragment.startsWith("#") ? fragment.slice(1) : fragment;
+  return `#${text
+    .split("&")
+    .filter((piece) => piece !== "" && !piece.startsWith("id="))
+    .join("&")}`;
+}
+
 export function parseVendorList(text: string): { entries: VendorEntry[]; problem: string | null } {
   let parsed: unknown;
   try {

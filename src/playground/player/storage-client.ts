@@ -5,20 +5,15 @@ import { postUp } from "./post-up.ts";
 
 type StorageReply = Extract<DownMessage, { type: "storage" }>;
 
-let playerId = "0";
 let requests = 0;
 const waiting = new Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>();
-
-export function setStoragePlayerId(id: string): void {
-  playerId = id;
-}
 
 export function requestStorage(operation: StorageOperation): Promise<unknown> {
   requests += 1;
   const request = requests;
   return new Promise((resolve, reject) => {
     waiting.set(request, { resolve, reject });
-    postUp({ id: playerId, type: "storage", request, operation });
+    postUp({ type: "storage", request, operation });
   });
 }
 

@@ -5,12 +5,16 @@
 // structured objects; everything coming up is JSON text. Both sides build and read them only
 // through this module.
 import { parseCheckPlan, type CheckPlan } from "./check-plan.ts";
-import { isRecord, parseJSONRecord } from "./is-record.ts";
+import { cutEntry } from "./console-size.ts";
+import { isRecord, ownMember, parseJSONRecord } from "./is-record.ts";
 import { logLevels, parseLoggedValue, type LogLevel, type LoggedValue } from "./logged-value.ts";
+import { plainJSON } from "./plain-json.ts";
 
-// Kept from the start: the program's realm is another page, but the workspace's own copies
-// cost nothing.
-const stringify = JSON.stringify;
+// Taken when the module loads, before the player runs any program: a program that replaces the
+// page's own is handed none of the messages read here.
+const isSafeInteger = Number.isSafeInteger;
+const entriesOf = Object.entries;
+const isArray = Array.isArray;
 
 /** File name (as on the editor's tabs) to its transpiled code text. */
 export type TranspiledFiles = Record<string, string>;
@@ -19,6 +23,8 @@ export const runSource = "tinkerlet";
 
 export interface RunMessage {
   source: typeof runSource;
+  /** A run has none: that tells it from the other down messages. */
+  type?: undefined;
   fileMap: TranspiledFiles;
   entry: string;
   /**
@@ -84,6 +90,13 @@ export type UpMessage =
   | { id: string; type: "storage"; request: number; operation: StorageOperation }
   | { id: string; type: "checked"; check: number; result: CheckResult };
 
+/** An up message as the player's code writes it: its channel adds the id and the run's number. */
+export type UpReport = UpMessage extends infer Message
+  ? Message extends UpMessage
+    ? Omit<Message, "id" | "run">
+    : never
+  : never;
+
 /** A library module the workspace fetched for the player, or why it could not. */
 export interface LibraryLoad {
   name: string;
@@ -109,7 +122,7 @@ export function makeRunMessage(fileMap: TranspiledFiles, entry: string, run?: nu
 }
 
 const runNumber = (value: unknown): number | undefined =>
-  typeof value === "number" && Number.isSafeInteger(value) ? value : undefined;
+  typeof value === "number" && isSafeInteger(value) ? value : undefined;
 
 const withRun = <T extends object>(message: T, run: number | undefined): T & { run?: number } =>
   run === undefined ? message : { ...message, run };
@@ -121,33 +134,54 @@ const isTextPairs = (value: unknown): value is [string, string][] =>
   Array.isArray(value) && value.every((pair) => isTexts(pair) && pair.length === 2);
 
 function parseLibraryLoad(value: unknown): LibraryLoad | null {
-  if (!isRecord(value) || typeof value.name !== "string" || typeof value.url !== "string") return null;
-  if (typeof value.code === "string") return { name: value.name, url: value.url, code: value.code };
-  if (typeof value.reason === "string") return { name: value.name, url: value.url, reason: value.reason };
+  if (!isRecord(value)) return null;
+  const name = ownMember(value, "name");
+  const url = ownMember(value, "url");
+  const code = ownMember(value, "code");
+  const reason = ownMember(value, "reason");
+  if (typeof name !== "string" || typeof url !== "string") return null;
+  if (typeof code === "string") return { name, url, code };
+  if (typeof reason === "string") return { name, url, reason };
   return null;
 }
 
+// Down messages are read member by member, each only when the message holds it itself (see
+// `ownMember`), and with functions taken before any program ran.
+
 /** A message on the player's channel, or null when it is not one of ours. */
 export function parseDownMessage(data: unknown): DownMessage | null {
-  if (!isRecord(data) || data.source !== runSource) return null;
-  if (data.type === "libraries") {
-    if (!Array.isArray(data.libraries)) return null;
-    const libraries = data.libraries.map(parseLibraryLoad);
-    return libraries.every((load) => load !== null)
-      ? { source: runSource, type: "libraries", libraries: libraries as LibraryLoad[] }
-      : null;
+  if (!isRecord(data) || ownMember(data, "source") !== runSource) return null;
+  const type = ownMember(data, "type");
+  if (type === "libraries") {
+    const list = ownMember(data, "libraries");
+    if (!isArray(list)) return null;
+    const libraries: LibraryLoad[] = [];
+    for (let index = 0; index < list.length; index += 1) {
+      const load = parseLibraryLoad(list[index]);
+      if (!load) return null;
+      libraries[index] = load;
+    }
+    return { source: runSource, type: "libraries", libraries };
   }
-  if (data.type === "storage") {
-    if (typeof data.request !== "number") return null;
-    return typeof data.error === "string"
-      ? { source: runSource, type: "storage", request: data.request, error: data.error }
-      : { source: runSource, type: "storage", request: data.request, value: data.value };
+  if (type === "storage") {
+    const request = ownMember(data, "request");
+    const error = ownMember(data, "error");
+    if (typeof request !== "number") return null;
+    return typeof error === "string"
+      ? { source: runSource, type: "storage", request, error }
+      : { source: runSource, type: "storage", request, value: ownMember(data, "value") };
   }
-  if (data.type === "ping") {
-    return typeof data.ping === "number" ? { source: runSource, type: "ping", ping: data.ping } : null;
+  if (type === "ping") {
+    const ping = ownMember(data, "ping");
+    return typeof ping === "number" ? { source: runSource, type: "ping", ping } : null;
   }
-  if (data.type === "check") return parseCheckMessage(data);
-  return data.type === undefined ? parseRunMessage(data) : null;
+  if (type === "check") return parseCheckMessage(data);
+  return type === undefined ? parseRunMessage(data) : null;
+}
+
+/** A run, told from the other down messages by the message itself, never by its prototype. */
+export function isRunMessage(message: DownMessage): message is RunMessage {
+  return ownMember(message as unknown as Record<string, unknown>, "type") === undefined;
 }
 
 export function makeCheckMessage(
@@ -159,40 +193,42 @@ export function makeCheckMessage(
 
 function parseCheckMessage(data: Record<string, unknown>): CheckMessage | null {
   const run = parseRunMessage({
-    source: data.source,
-    fileMap: data.fileMap,
-    entry: data.entry,
-    run: data.run,
+    source: ownMember(data, "source"),
+    fileMap: ownMember(data, "fileMap"),
+    entry: ownMember(data, "entry"),
+    run: ownMember(data, "run"),
   });
-  const parsed = parseCheckPlan(data.plan);
-  if (!run || !("plan" in parsed) || typeof data.check !== "number" || typeof data.program !== "string")
-    return null;
-  const fields = {
-    check: data.check,
-    fileMap: run.fileMap,
-    entry: run.entry,
-    plan: parsed.plan,
-    program: data.program,
-  };
-  return makeCheckMessage(fields, run.run);
+  const parsed = parseCheckPlan(ownMember(data, "plan"));
+  const check = ownMember(data, "check");
+  const program = ownMember(data, "program");
+  if (!run || !("plan" in parsed) || typeof check !== "number" || typeof program !== "string") return null;
+  return makeCheckMessage(
+    { check, fileMap: run.fileMap, entry: run.entry, plan: parsed.plan, program },
+    run.run,
+  );
 }
 
 /** The run carried by a message's data, or null when it is not one of ours. */
 export function parseRunMessage(data: unknown): RunMessage | null {
-  if (!isRecord(data) || data.source !== runSource) return null;
-  if (!isRecord(data.fileMap) || typeof data.entry !== "string") return null;
+  if (!isRecord(data) || ownMember(data, "source") !== runSource) return null;
+  const files = ownMember(data, "fileMap");
+  const entry = ownMember(data, "entry");
+  if (!isRecord(files) || typeof entry !== "string") return null;
   // Without a prototype, "__proto__" and "constructor" are file names like any other.
   const fileMap: TranspiledFiles = Object.create(null) as TranspiledFiles;
-  for (const [name, code] of Object.entries(data.fileMap)) {
+  for (const [name, code] of entriesOf(files)) {
     if (typeof code !== "string") return null;
     fileMap[name] = code;
   }
-  return withRun({ source: runSource as typeof runSource, fileMap, entry: data.entry }, runNumber(data.run));
+  return withRun(
+    { source: runSource as typeof runSource, fileMap, entry },
+    runNumber(ownMember(data, "run")),
+  );
 }
 
 /** The JSON text of an up message. */
 export function formatUpMessage(message: UpMessage): string {
-  return stringify(message);
+  return plainJSON(message);
 }
 
 function parseConsoleEntry(value: unknown): ConsoleEntry | null {
@@ -201,7 +237,7 @@ function parseConsoleEntry(value: unknown): ConsoleEntry | null {
     const level = logLevels.find((known) => known === value.level);
     const data = value.data.map(parseLoggedValue);
     if (level === undefined || data.some((item) => item === null)) return null;
-    return { id: value.id, command: "log", level, data: data as LoggedValue[] };
+    return { id: value.id, command: "log", level, data: cutEntry(data as LoggedValue[]) };
   }
   if (value.command === "clear") return { id: value.id, command: "clear" };
   return null;

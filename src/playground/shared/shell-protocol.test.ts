@@ -8,6 +8,7 @@ describe("messages from the shell", () => {
   it.each([
     ["files", { type: "setFiles", files: [["index.js", "1"]] }],
     ["files with an entry", { type: "setFiles", files: [["a.js", "1"]], entry: "a.js" }],
+    ["files with their storage area", { type: "setFiles", files: [["a.js", "1"]], storageArea: "lesson:3" }],
     ["an insertion", { type: "insert", before: "<b>", after: "</b>" }],
     ["large print", { type: "setEditorStyle", style: "large", wrap: false }],
     ["wrapped lines", { type: "setEditorStyle", style: "standard", wrap: true }],
@@ -38,6 +39,7 @@ describe("messages from the shell", () => {
       },
     ],
     ["an entry that is not text", { type: "setFiles", files: [["a.js", ""]], entry: 1 }],
+    ["a storage area that is not text", { type: "setFiles", files: [["a.js", ""]], storageArea: 3 }],
     ["an insertion without its end", { type: "insert", before: "<b>" }],
     ["an unknown editor style", { type: "setEditorStyle", style: "huge" }],
     ["a wrap that is not true or false", { type: "setEditorStyle", style: "large", wrap: "yes" }],

@@ -8,12 +8,23 @@ import { isRecord } from "./is-record.ts";
 
 export type FilePair = [name: string, code: string];
 
+/** The storage areas the shell names with a program: one per lesson, one per saved program. */
+export const lessonArea = (lesson: number) => `lesson:${lesson}`;
+export const savedArea = (name: string) => `saved:${name}`;
+
 /** A run's error as both workspaces show it; the shell only passes it on. */
 export type { ErrorDetails };
 
 export type ShellToWorkspace =
   /** Replace the workspace's files (a lesson opened, a reset, the output brought up to date). */
-  | { source: "tinkerlet-shell"; type: "setFiles"; files: FilePair[]; entry?: string }
+  | {
+      source: "tinkerlet-shell";
+      type: "setFiles";
+      files: FilePair[];
+      entry?: string;
+      /** The program's own storage area (`lessonArea`, `savedArea`); without it, a temporary one. */
+      storageArea?: string;
+    }
   /** Put `before` and `after` around the selection of the shown editor and give it the focus. */
   | { source: "tinkerlet-shell"; type: "insert"; before: string; after: string }
   /** The code editor's look: "standard" or "large" print, and whether long lines wrap. */
@@ -90,12 +101,19 @@ export function isTrustedEvent(
 export function parseShellMessage(data: unknown): ShellToWorkspace | null {
   if (!isRecord(data) || data.source !== "tinkerlet-shell") return null;
   switch (data.type) {
-    case "setFiles":
+    case "setFiles": {
       if (!isProgram(data.files)) return null;
       if (data.entry !== undefined && typeof data.entry !== "string") return null;
-      return data.entry === undefined
-        ? { source: "tinkerlet-shell", type: "setFiles", files: data.files }
-        : { source: "tinkerlet-shell", type: "setFiles", files: data.files, entry: data.entry };
+      if (data.storageArea !== undefined && typeof data.storageArea !== "string") return null;
+      const message: Extract<ShellToWorkspace, { type: "setFiles" }> = {
+        source: "tinkerlet-shell",
+        type: "setFiles",
+        files: data.files,
+      };
+      if (data.entry !== undefined) message.entry = data.entry;
+      if (data.storageArea !== undefined) message.storageArea = data.storageArea;
+      return message;
+    }
     case "insert":
       if (typeof data.before !== "string" || typeof data.after !== "string") return null;
       return { source: "tinkerlet-shell", type: "insert", before: data.before, after: data.after };

@@ -50,9 +50,14 @@ export interface PlayerFrameProps {
    * Called when the player stopped answering ("frozen") or its page was replaced or left
    * ("left"); a fresh player is on its way, and runs wait for it.
    */
-  onLost?: (loss: PlayerLoss) => void;
+  onLost?: (loss: PlayerLoss, latestRunReached: boolean) => void;
   /** Where programs' AsyncStorage data is kept; the page's local storage by default. */
   storage?: ProgramStorage;
+  /**
+   * The program's storage area, which no other program reads; null (the default) for the
+   * temporary area of a program that came in a link.
+   */
+  storageArea?: string | null;
 }
 
 interface PlayerFrameState {
@@ -95,14 +100,20 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
   // The channel handed over with the player's one believed "ready".
   private port: MessagePort | null = null;
   private runsSent = 0;
+  /** Runs sent when the latest ping was. */
+  private runsAtPing = 0;
   /** When the latest run was sent, on the page's performance clock. */
   private runSentAt = Infinity;
   private longTasks: PerformanceObserver | null = null;
   private readonly readyWatch = new ReadyWatch();
   private libraries: Promise<LibraryLoad[]> | null = null;
   private readonly watch = new PlayerWatch(() => Date.now(), {
-    ping: (ping) => this.send({ source: runSource, type: "ping", ping }),
-    frozen: () => this.lose("frozen"),
+    ping: (ping) => {
+      this.runsAtPing = this.runsSent;
+      this.send({ source: runSource, type: "ping", ping });
+    },
+    // The player takes messages in order: a run sent after the unanswered ping never reached it.
+    frozen: () => this.lose("frozen", this.runsSent <= this.runsAtPing),
   });
   private heartbeat: ReturnType<typeof setInterval> | null = null;
   // Page loads of the current frame element: a second one is a page that replaced the player's.
@@ -152,7 +163,7 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
   }
 
   /** Gives up on the current player and makes a fresh frame, with an id of its own. */
-  private lose(loss: PlayerLoss): void {
+  private lose(loss: PlayerLoss, latestRunReached = true): void {
     this.port?.close();
     this.port = null;
     this.status = "loading";
@@ -162,7 +173,7 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
     this.watch.reset();
     this.setState({ id: makeFrameId() });
     this.readyWatch.start(() => this.props.onError?.(playerDidNotStart));
-    this.props.onLost?.(loss);
+    this.props.onLost?.(loss, latestRunReached);
   }
 
   private handleLoad = () => {
@@ -260,7 +271,12 @@ export class PlayerFrame extends Component<PlayerFrameProps, PlayerFrameState> {
   private answerStorage(request: number, operation: StorageOperation): void {
     const storage = this.props.storage ?? programStorage;
     try {
-      this.send({ source: runSource, type: "storage", request, value: storage.perform(operation) });
+      this.send({
+        source: runSource,
+        type: "storage",
+        request,
+        value: storage.perform(this.props.storageArea ?? null, operation),
+      });
     } catch (error) {
       const text = error instanceof Error ? error.message : String(error);
       this.send({ source: runSource, type: "storage", request, error: text });

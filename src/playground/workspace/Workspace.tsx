@@ -60,6 +60,8 @@ export interface WorkspaceProps {
   check?: { check: number; plan: CheckPlan } | null;
   /** Called with how a requested check ended. */
   onCheckDone?: (check: number, outcome: CheckOutcome) => void;
+  /** The program's storage area, as the shell names it; null for the temporary one of a link. */
+  storageArea: string | null;
 }
 
 interface WorkspaceState {
@@ -98,6 +100,8 @@ const styles = defineStyles({
 
 const samePosition = (a: number, b: number | undefined) => a === b;
 
+const frameMs = 16;
+
 export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
   static defaultProps = { transpiler };
 
@@ -124,6 +128,8 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
     onChange: (files) => this.props.onChange(files),
     onRunNewsChange: (news) => this.props.onRunErrorChange(news),
     onCheckDone: (check, outcome) => this.props.onCheckDone?.(check, outcome),
+    // A timer rather than an animation frame: a hidden frame's console still counts its entries.
+    nextFrame: (task) => setTimeout(task, frameMs),
   });
 
   override state: WorkspaceState = { snapshot: this.store.getSnapshot() };
@@ -183,7 +189,8 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
   readonly onPlayerRunDone = () => this.store.playerRunDone();
   readonly onPlayerError = (message: string) => this.store.playerError(message);
   readonly onPlayerConsole = (entry: ConsoleEntry) => this.store.playerConsole(entry);
-  readonly onPlayerLost = (loss: PlayerLoss) => this.store.playerLost(loss);
+  readonly onPlayerLost = (loss: PlayerLoss, latestRunReached: boolean) =>
+    this.store.playerLost(loss, latestRunReached);
   readonly onPlayerChecked = (check: number, result: CheckResult) => this.store.playerChecked(check, result);
 
   /** The key of a file's (or a transpiler-pane id's) editor document in this file generation. */
@@ -229,7 +236,7 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
         key={key}
         title={this.props.transpilerTitle}
         documentKey={this.documentKey(id)}
-        code={this.state.snapshot.transpilerCache.get(id)}
+        code={this.state.snapshot.shownTranspiled}
         externalStyles={this.props.externalStyles}
       />
     );
@@ -273,6 +280,7 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
         logs={this.state.snapshot.logs}
         externalStyles={this.props.externalStyles}
         playerRef={this.player}
+        storageArea={this.props.storageArea}
         onRun={this.onPlayerRun}
         onError={this.onPlayerError}
         onConsole={this.onPlayerConsole}

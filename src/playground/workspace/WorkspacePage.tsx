@@ -24,6 +24,8 @@ interface WorkspacePageState extends FileChoice {
   wrapEditor: boolean;
   /** The shell's latest request to check the program. */
   check: { check: number; plan: CheckPlan } | null;
+  /** Named by the shell with the program; a page opened by a link keeps its data for itself, in memory. */
+  storageArea: string | null;
 }
 
 const styles = defineStyles({
@@ -49,6 +51,7 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
     programOutdated: false,
     wrapEditor: false,
     check: null,
+    storageArea: null,
   };
 
   private channel: ShellChannel | null = null;
@@ -81,7 +84,7 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
   private readonly fromShell = (message: ShellToWorkspace) => {
     switch (message.type) {
       case "setFiles":
-        this.replaceFiles(message.files, message.entry);
+        this.replaceFiles(message.files, message.entry, message.storageArea ?? null);
         break;
       case "insert":
         insertAroundSelection(message.before, message.after);
@@ -102,10 +105,10 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
   };
 
   /** The shell's files replace the workspace's; the URL follows, the shell is not told back. */
-  private replaceFiles(pairs: [string, string][], entry: string | undefined) {
+  private replaceFiles(pairs: [string, string][], entry: string | undefined, storageArea: string | null) {
     const wanted = entry ?? this.state.entry;
     const choice = chooseFiles(pairs, wanted, wanted, "");
-    this.setState({ ...choice, programOutdated: false });
+    this.setState({ ...choice, programOutdated: false, storageArea });
     this.writeAddress(choice.files);
   }
 
@@ -140,6 +143,7 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
           check={this.state.check}
           onCheckDone={this.onCheckDone}
           wrapEditor={this.state.wrapEditor}
+          storageArea={this.state.storageArea}
         />
         {this.state.addressNotice && <AddressNotice />}
       </div>

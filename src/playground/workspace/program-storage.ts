@@ -1,72 +1,143 @@
-// The storage area that programs' AsyncStorage calls reach: the workspace keeps it in its own
-// local storage, under a prefix no app key has, and within a budget, so that no program can read
-// or remove the app's keys, nor fill the storage that saving and progress need.
+// The storage areas that programs' AsyncStorage calls reach. Each program has its own: a lesson's
+// and a saved program's are kept in the page's local storage, under a prefix no app key has; a
+// program that came in a link keeps its data in memory, for as long as the page is open. No
+// program reads or clears another's area or the app's keys, and all areas together stay within a
+// budget that leaves saving and progress their room. What each key costs is kept as it changes,
+// so a request costs the same however much was stored before.
 import type { StorageOperation } from "../shared/player-protocol.ts";
+import { valueLimit, valueTooLarge } from "../shared/storage-limits.ts";
+import { areaPrefix, areasPrefix } from "../shared/storage-areas.ts";
 
-export const keyPrefix = "asyncstorage:";
-/** In characters of keys and values together. */
+/** In characters of keys and values, and `keyCost` per key, of all areas of one kind together. */
 export const budget = 512 * 1024;
+/** What a key costs besides its own characters and its value's: its prefix and the storage's book-keeping. */
+export const keyCost = 64;
 
 export const storageFull =
   "AsyncStorage is full: programs can keep up to 512 KB in this app, so that your saved programs and progress always have room. Remove some items, or store less.";
 const storageRefused = "AsyncStorage is not available: this browser does not let the app keep data.";
 
-export class ProgramStorage {
-  constructor(private readonly storage: () => Storage) {}
+/** Where one kind of area keeps its items: the page's local storage, or the page's memory. */
+interface Items {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
 
-  /** Carries out one request; throws an Error whose message the program is shown. */
-  perform(operation: StorageOperation): unknown {
-    let store: Storage;
-    try {
-      store = this.storage();
-    } catch {
-      throw new Error(storageRefused);
-    }
+const cost = (key: string, value: string) => key.length + value.length + keyCost;
+
+/** The areas of one kind of items, with each key's cost, read from the items once. */
+class Areas {
+  private used = 0;
+  private readonly areas = new Map<string, Map<string, number>>();
+
+  constructor(
+    private readonly items: Items,
+    stored: Iterable<[area: string, key: string, value: string]>,
+  ) {
+    for (const [area, key, value] of stored) this.count(area, key, cost(key, value));
+  }
+
+  perform(area: string, operation: StorageOperation): unknown {
+    const prefix = areaPrefix(area);
     switch (operation.action) {
       case "get":
-        return operation.keys.map((key) => store.getItem(keyPrefix + key));
+        return operation.keys.map((key) => this.items.getItem(prefix + key));
       case "set":
-        this.write(store, new Map(operation.pairs));
+        this.write(area, prefix, operation.pairs);
         return null;
       case "remove":
-        for (const key of operation.keys) store.removeItem(keyPrefix + key);
+        this.remove(area, prefix, operation.keys);
         return null;
       case "keys":
-        return ownKeys(store);
+        return [...(this.areas.get(area)?.keys() ?? [])];
       case "clear":
-        for (const key of ownKeys(store)) store.removeItem(keyPrefix + key);
+        this.remove(area, prefix, [...(this.areas.get(area)?.keys() ?? [])]);
         return null;
     }
   }
 
-  /** All of them or none: over the budget, or refused by the storage, nothing changes. */
-  private write(store: Storage, pairs: Map<string, string>): void {
-    let used = 0;
-    for (const key of ownKeys(store)) {
-      if (!pairs.has(key)) used += key.length + (store.getItem(keyPrefix + key)?.length ?? 0);
+  private count(area: string, key: string, keyCost: number | null): void {
+    let keys = this.areas.get(area);
+    if (!keys) this.areas.set(area, (keys = new Map()));
+    this.used += (keyCost ?? 0) - (keys.get(key) ?? 0);
+    if (keyCost === null) keys.delete(key);
+    else keys.set(key, keyCost);
+  }
+
+  private remove(area: string, prefix: string, keys: string[]): void {
+    for (const key of keys) {
+      this.items.removeItem(prefix + key);
+      this.count(area, key, null);
     }
-    for (const [key, value] of pairs) used += key.length + value.length;
+  }
+
+  /** All of them or none: past a limit, or refused by the storage, nothing changes. */
+  private write(area: string, prefix: string, list: [string, string][]): void {
+    const pairs = new Map(list);
+    const keys = this.areas.get(area);
+    let used = this.used;
+    for (const [key, value] of pairs) {
+      if (value.length > valueLimit) throw new Error(valueTooLarge(key, value.length));
+      used += cost(key, value) - (keys?.get(key) ?? 0);
+    }
     if (used > budget) throw new Error(storageFull);
-    const before = [...pairs.keys()].map((key) => [key, store.getItem(keyPrefix + key)] as const);
+    const before = [...pairs.keys()].map((key) => [key, this.items.getItem(prefix + key)] as const);
     try {
-      for (const [key, value] of pairs) store.setItem(keyPrefix + key, value);
+      for (const [key, value] of pairs) this.items.setItem(prefix + key, value);
     } catch {
       for (const [key, value] of before) {
-        if (value === null) store.removeItem(keyPrefix + key);
-        else store.setItem(keyPrefix + key, value);
+        if (value === null) this.items.removeItem(prefix + key);
+        else this.items.setItem(prefix + key, value);
       }
       throw new Error(storageFull);
     }
+    for (const [key, value] of pairs) this.count(area, key, cost(key, value));
   }
 }
 
-function ownKeys(store: Storage): string[] {
-  const keys: string[] = [];
-  for (let i = 0; i < store.length; i++) {
-    const key = store.key(i);
-    if (key?.startsWith(keyPrefix)) keys.push(key.slice(keyPrefix.length));
+/** Items of the page's memory: gone when the page goes. */
+class MemoryItems implements Items {
+  private readonly map = new Map<string, string>();
+  getItem = (key: string) => this.map.get(key) ?? null;
+  setItem = (key: string, value: string) => void this.map.set(key, value);
+  removeItem = (key: string) => void this.map.delete(key);
+}
+
+/** The areas of the page's local storage that programs have stored in, listed once. */
+function* storedAreas(storage: Storage): Generator<[string, string, string]> {
+  const start = areasPrefix.length;
+  for (let i = 0; i < storage.length; i++) {
+    const name = storage.key(i);
+    const end = name?.startsWith(areasPrefix) ? name.indexOf(":", start) : -1;
+    if (name === null || end < 0) continue;
+    yield [decodeURIComponent(name.slice(start, end)), name.slice(end + 1), storage.getItem(name) ?? ""];
   }
-  return keys;
+}
+
+export class ProgramStorage {
+  private kept: Areas | null = null;
+  private readonly temporary = new Areas(new MemoryItems(), []);
+
+  constructor(private readonly storage: () => Storage) {}
+
+  /**
+   * Carries out one request in `area` (null: the temporary area of a program that came in a
+   * link); throws an Error whose message the program is shown.
+   */
+  perform(area: string | null, operation: StorageOperation): unknown {
+    if (area === null) return this.temporary.perform("", operation);
+    if (!this.kept) {
+      let store: Storage;
+      try {
+        store = this.storage();
+        this.kept = new Areas(store, storedAreas(store));
+      } catch {
+        throw new Error(storageRefused);
+      }
+    }
+    return this.kept.perform(area, operation);
+  }
 }
 
 export const programStorage = new ProgramStorage(() => window.localStorage);

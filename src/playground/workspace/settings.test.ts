@@ -161,6 +161,11 @@ describe("readWorkspaceSettings", () => {
       "files",
       "entry 2 that is not a pair",
     ],
+    [
+      `#files=${json(Array.from({ length: 10_000 }, (_, i) => [`f${i}.js`, ""]))}`,
+      "files",
+      "has 10,000 files; a workspace may have up to 200.",
+    ],
     [`#panes=${json(["editor", "console"])}`, "panes", 'unknown pane "console" at [1]'],
     [`#panes=${json([{ type: "row", children: [{ type: "stack" }] }])}`, "panes", "[0].children[0]"],
     [`#panes=${json({ type: "row" })}`, "panes", "must be a list"],

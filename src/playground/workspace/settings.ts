@@ -123,10 +123,22 @@ function decimal(params: HashParams, name: ParameterName): number {
   return number;
 }
 
+/**
+ * Files one workspace may have: far more than a program of the lessons needs, few enough that
+ * every file transpiles and gets its tab while the page keeps answering.
+ */
+export const mostFiles = 200;
+
 /** Checks the "files" parameter's list of [name, text] pairs; returns them as given. */
 function checkFilePairs(value: unknown): [string, string][] {
   if (!Array.isArray(value))
     throw new ParameterError("files", "must be a list of [file name, file text] pairs.");
+  if (value.length > mostFiles) {
+    throw new ParameterError(
+      "files",
+      `has ${value.length.toLocaleString("en-US")} files; a workspace may have up to ${mostFiles}.`,
+    );
+  }
   value.forEach((pair, index) => {
     if (!Array.isArray(pair) || pair.length !== 2 || !pair.every((part) => typeof part === "string")) {
       throw new ParameterError("files", `has an entry ${index + 1} that is not a pair of two texts.`);

@@ -42,6 +42,7 @@ function harness(options: Partial<WorkspaceStoreOptions> & { interrupted?: boole
     },
     onChange: (files) => seen.changes.push(files),
     onRunNewsChange: (news) => seen.news.push(news?.summary ?? null),
+    nextFrame: (task) => task(),
     ...options,
   });
   store.attachPlayer((files) => seen.runs.push({ ...files }));
@@ -213,6 +214,40 @@ describe("the workspace store", () => {
     expect(seen.news).toEqual(["Error: late (2)", lostPlayerNotice.frozen.summary, null]);
   });
 
+  it.each([
+    [
+      "typed while frozen, its reply still on the way",
+      (store: WorkspaceStore) => {
+        store.edit("fixed");
+        store.playerLost("frozen");
+        store.receive(code("a.js", "a2"));
+      },
+    ],
+    [
+      "typed while frozen and sent to the frozen player",
+      (store: WorkspaceStore) => {
+        store.edit("fixed");
+        store.receive(code("a.js", "a2"));
+        store.playerLost("frozen", false);
+      },
+    ],
+  ])("runs an edit %s on the new player, and marks the program that froze", (_case, events) => {
+    const marked: string[] = [];
+    const { store, seen, snapshot } = harness({
+      crashGuard: {
+        runWasInterrupted: () => false,
+        runStarting: () => {},
+        runFroze: (files) => marked.push(files.get("a.js") ?? ""),
+      },
+    });
+    store.receive(code("a.js", "a1"));
+    store.receive(code("b.js", "b1"));
+    events(store);
+    expect(snapshot().held).toBeNull();
+    expect(seen.runs.at(-1)).toEqual({ "a.js": "a2", "b.js": "b1" });
+    expect(marked).toEqual(["A"]);
+  });
+
   it("a page the program left holds it without marking it", () => {
     const { store, seen, snapshot } = harness();
     store.playerLost("left");
@@ -285,7 +320,11 @@ describe("the workspace store", () => {
     store.receive(code(getTranspilerId("a.js"), "pretty"));
     store.receive(code("a.js", "a1"));
     store.receive(code("b.js", "b1"));
-    expect(snapshot().transpilerCache.get(getTranspilerId("a.js"))).toBe("pretty");
+    expect(snapshot().shownTranspiled).toBe("pretty");
+    store.selectTab("b.js");
+    expect(snapshot().shownTranspiled).toBeUndefined();
+    store.receive(code(getTranspilerId("b.js"), "pretty b"));
+    expect(snapshot().shownTranspiled).toBe("pretty b");
     expect([seen.runs, snapshot().runnable]).toEqual([[], false]);
   });
 });

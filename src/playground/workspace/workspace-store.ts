@@ -7,6 +7,7 @@ import type { FileMap } from "../shared/hash-string.ts";
 import type { CheckPlan } from "../shared/check-plan.ts";
 import type { CheckResult, ConsoleEntry, LogEntry, TranspiledFiles } from "../shared/player-protocol.ts";
 import type { CheckOutcome } from "../shared/shell-protocol.ts";
+import { ConsoleLog } from "./console-log.ts";
 import { compileFailure, lostDuringCheck, outcomeOf } from "./check-outcome.ts";
 import type { TranspileReply, TranspileRequest } from "../shared/transpile-protocol.ts";
 import { heldRunNotice, lostPlayerNotice } from "./held-run.ts";
@@ -31,7 +32,8 @@ export interface WorkspaceSnapshot {
   /** A run was sent to the player and has not reported back yet. */
   running: boolean;
   logs: LogEntry[];
-  transpilerCache: ReadonlyMap<string, string>;
+  /** The transpiler pane's readable output of the shown file, once it came. */
+  shownTranspiled: string | undefined;
   /** Every file has transpiled, so the program can run. */
   runnable: boolean;
   render: RenderState;
@@ -65,6 +67,8 @@ export interface WorkspaceStoreOptions {
   onRunNewsChange: (news: ErrorDetails | null) => void;
   /** A check asked for with `check` ended. */
   onCheckDone?: (check: number, outcome: CheckOutcome) => void;
+  /** Calls `task` about a frame later: the console shows what arrived in batches, one per call. */
+  nextFrame: (task: () => void) => void;
 }
 
 export type RunPlayer = (files: TranspiledFiles, entry: string) => void;
@@ -82,7 +86,11 @@ export class WorkspaceStore {
   private state: WorkspaceSnapshot;
   private readonly listeners = new Set<() => void>();
   private code: FileMap;
+  // Changed in place as replies come (a copy per reply would cost the square of the file count);
+  // each run gets a copy of its own.
   private transpiled: TranspiledFiles = Object.create(null) as TranspiledFiles;
+  private untranspiled: number;
+  private readonly readable = new Map<string, string>();
   // Each file's latest compile error: a good reply for one file says nothing of the others.
   private readonly compileErrors = new Map<string, ErrorDetails>();
   private player: RunPlayer | null = null;
@@ -90,9 +98,14 @@ export class WorkspaceStore {
   // A check waiting for every file to transpile, and the one the player is doing.
   private waitingCheck: { check: number; plan: CheckPlan } | null = null;
   private playerCheck: number | null = null;
+  private readonly consoleLog = new ConsoleLog();
+  private consoleBatchDue = false;
+  /** The code of the latest run asked for, and of the one before it. */
+  private runs: { latest: FileMap | null; before: FileMap | null } = { latest: null, before: null };
 
   constructor(private readonly options: WorkspaceStoreOptions) {
     this.code = new Map(options.files);
+    this.untranspiled = options.files.size;
     this.state = {
       ...this.freshState(options.files, options.entry, options.initialTab),
       generation: 0,
@@ -146,6 +159,8 @@ export class WorkspaceStore {
     this.options.discardPending();
     this.code = new Map(files);
     this.transpiled = Object.create(null) as TranspiledFiles;
+    this.untranspiled = files.size;
+    this.readable.clear();
     this.compileErrors.clear();
     this.set({ ...this.freshState(files, entry, initialTab), generation: this.state.generation + 1 });
     this.start();
@@ -178,10 +193,12 @@ export class WorkspaceStore {
       showDetails: false,
     };
     const ofProgram = !isTranspilerId(reply.filename);
-    if (isTranspilerId(reply.filename)) {
-      change.transpilerCache = new Map(this.state.transpilerCache).set(reply.filename, reply.code);
-    } else if (ofProgram) {
-      this.transpiled = { ...this.transpiled, [reply.filename]: reply.code };
+    if (!ofProgram) {
+      this.readable.set(file, reply.code);
+      if (file === this.state.activeTab) change.shownTranspiled = reply.code;
+    } else {
+      if (!(file in this.transpiled)) this.untranspiled -= 1;
+      this.transpiled[file] = reply.code;
     }
     const runs = ofProgram && this.options.runs && this.allTranspiled();
     if (runs) change.runnable = true;
@@ -202,7 +219,11 @@ export class WorkspaceStore {
   }
 
   selectTab(activeTab: string): void {
-    this.set({ activeTab, ...this.shownCompileError(activeTab) });
+    this.set({
+      activeTab,
+      ...this.shownCompileError(activeTab),
+      shownTranspiled: this.readable.get(activeTab),
+    });
   }
 
   toggleDetails(showDetails: boolean): void {
@@ -230,18 +251,39 @@ export class WorkspaceStore {
 
   playerConsole(entry: ConsoleEntry): void {
     if (!this.options.consoleEnabled) return;
-    if (entry.command === "log") this.set({ logs: [...this.state.logs, entry] });
-    else this.clearLogs();
+    this.consoleLog.add(entry);
+    this.showConsoleLater();
+  }
+
+  private showConsoleLater(): void {
+    if (this.consoleBatchDue || !this.consoleLog.due) return;
+    this.consoleBatchDue = true;
+    this.options.nextFrame(() => {
+      this.consoleBatchDue = false;
+      if (!this.consoleLog.due) return;
+      this.set({ logs: this.consoleLog.nextBatch() });
+      this.showConsoleLater();
+    });
   }
 
   /** A fresh player is on its way; the program waits for the learner's word to run again. */
-  playerLost(loss: PlayerLoss): void {
-    // A start after a freeze opens the program held, as after a page that froze.
-    if (loss === "frozen") this.options.crashGuard.runFroze(this.code, this.state.entry);
+  /**
+   * A fresh player is on its way; the program waits for the learner's word to run again, unless
+   * they edited it after the lost run: the edit is that word. `latestRunReached` is false when
+   * the latest run was asked for after the player had stopped taking messages.
+   */
+  playerLost(loss: PlayerLoss, latestRunReached = true): void {
+    const lost = latestRunReached ? this.runs.latest : this.runs.before;
+    // A start after a freeze opens the program held, as after a page that froze; not the fix
+    // typed during the freeze.
+    if (loss === "frozen" && lost) this.options.crashGuard.runFroze(lost, this.state.entry);
     const check = this.playerCheck;
     this.playerCheck = null;
     if (check !== null) this.options.onCheckDone?.(check, lostDuringCheck[loss]);
-    this.set({ held: lostPlayerNotice[loss], runtimeError: null, running: false });
+    const edited = this.runs.latest !== null && (!latestRunReached || this.code !== this.runs.latest);
+    this.set({ held: edited ? null : lostPlayerNotice[loss], runtimeError: null, running: false });
+    // An edit still on its way to the worker runs when its reply comes.
+    if (edited && this.code === this.runs.latest && this.allTranspiled()) this.run();
   }
 
   /**
@@ -250,7 +292,7 @@ export class WorkspaceStore {
    */
   private shownCompileError(activeTab: string): Pick<WorkspaceSnapshot, "compilerError"> {
     const { entry, files, compilerError: shown } = this.state;
-    const file = [activeTab, entry, ...files.keys()].find((name) => this.compileErrors.has(name));
+    const file = this.compileErrors.size === 0 ? undefined : this.firstWithError([activeTab, entry], files);
     const error = file === undefined ? undefined : this.compileErrors.get(file);
     if (file === undefined || error === undefined) return { compilerError: null };
     const compilerError =
@@ -262,6 +304,12 @@ export class WorkspaceStore {
       shown.description === compilerError.description &&
       shown.lineNumber === compilerError.lineNumber;
     return { compilerError: same ? shown : compilerError };
+  }
+
+  private firstWithError(first: string[], files: FileMap): string | undefined {
+    for (const name of first) if (this.compileErrors.has(name)) return name;
+    for (const name of files.keys()) if (this.compileErrors.has(name)) return name;
+    return undefined;
   }
 
   private freshState(files: FileMap, entry: string, activeTab: string) {
@@ -277,7 +325,7 @@ export class WorkspaceStore {
       showDetails: false,
       running: false,
       logs: [] as LogEntry[],
-      transpilerCache: new Map<string, string>(),
+      shownTranspiled: undefined,
       runnable: false,
       render: "loading" as RenderState,
     };
@@ -291,24 +339,30 @@ export class WorkspaceStore {
 
   /** A file whose output is empty has transpiled too: only a file never transpiled holds the run. */
   private allTranspiled(): boolean {
-    return [...this.state.files.keys()].every((name) => name in this.transpiled);
+    return this.untranspiled === 0;
   }
 
   private run(): void {
     this.clearLogs();
     if (this.state.held) return;
     this.options.crashGuard.runStarting(this.code, this.state.entry);
+    this.runs = { latest: this.code, before: this.runs.latest };
     const waiting = this.waitingCheck;
     this.waitingCheck = null;
     this.playerCheck = null;
     if (waiting && this.checker) {
       this.playerCheck = waiting.check;
       const program = [...this.code.values()].join("\n");
-      this.checker(this.transpiled, this.state.entry, { ...waiting, program });
-    } else this.player?.(this.transpiled, this.state.entry);
+      this.checker(this.runFiles(), this.state.entry, { ...waiting, program });
+    } else this.player?.(this.runFiles(), this.state.entry);
+  }
+
+  private runFiles(): TranspiledFiles {
+    return Object.assign(Object.create(null) as TranspiledFiles, this.transpiled);
   }
 
   private clearLogs(): void {
+    this.consoleLog.clear();
     if (this.state.logs.length > 0) this.set({ logs: [] });
   }
 

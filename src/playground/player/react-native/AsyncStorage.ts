@@ -2,6 +2,7 @@
 // no storage of its own (its frame has an opaque origin): every call is a request to the
 // workspace, which keeps the program's data in an area of its own, apart from the app's.
 import type { StorageOperation } from "../../shared/player-protocol.ts";
+import { valueLimit, valueTooLarge } from "../../shared/storage-limits.ts";
 import { requestStorage } from "../storage-client.ts";
 
 type Callback<T> = (error: Error | null, result?: T) => void;
@@ -61,7 +62,12 @@ export function createAsyncStorage(request: StorageRequest) {
   const readAll = async (keys: unknown[]) =>
     (await request({ action: "get", keys: keys.map(checkKey) })) as (string | null)[];
   const writeAll = async (pairs: [unknown, unknown][]) => {
-    await request({ action: "set", pairs: pairs.map(([key, value]) => [checkKey(key), String(value)]) });
+    const checked = pairs.map(([key, value]): [string, string] => [checkKey(key), String(value)]);
+    // Refused here already, so that a value too large to keep is not sent at all.
+    for (const [key, value] of checked) {
+      if (value.length > valueLimit) throw new Error(valueTooLarge(key, value.length));
+    }
+    await request({ action: "set", pairs: checked });
   };
   const removeAll = async (keys: unknown[]) => {
     await request({ action: "remove", keys: keys.map(checkKey) });

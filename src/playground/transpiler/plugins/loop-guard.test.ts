@@ -87,6 +87,8 @@ describe("loop guard output", () => {
 });
 
 describe("a guarded program", () => {
+  const ownGuard = "{ start: () => 0, check() { throw new Error('the program\\'s own'); }, task() {} }";
+
   /** Runs player-bound output with a guard that stops the first loop at its third check. */
   function runUntilStopped(source: string): Error {
     const reply = transpile({ filename: "index.js", code: source, options: { retainLines: true } });
@@ -114,6 +116,23 @@ describe("a guarded program", () => {
     ["for (;;);", "for (;;);", 1],
     ["a nested loop", "for (let i = 0; i < 2; i++) {\n  for (;;) {\n  }\n}", 2],
     ["a loop beside a local Date", "const Date = { now: () => 0 };\nwhile (true) {}", 2],
+    // The program's own guard names stand aside: before, each one was the guard its loops asked.
+    ["a loop beside a module-level _loopGuard", `const _loopGuard = ${ownGuard};\nwhile (true) {}`, 2],
+    [
+      "a loop in a function with a parameter _loopGuard",
+      `function f(_loopGuard) {\n  while (true) {}\n}\nf(${ownGuard});`,
+      2,
+    ],
+    [
+      "a loop inside a function named _loopGuard",
+      "function _loopGuard() {\n  for (;;) {}\n}\n_loopGuard();",
+      2,
+    ],
+    [
+      "a loop in a catch of an error named _loopGuard",
+      "try { x(); } catch (_loopGuard) {\n  for (;;) {}\n}",
+      2,
+    ],
   ])("stops %s through the guard, thrown from the loop's line", (_case, source, line) => {
     const error = runUntilStopped(source);
     expect(error.message).toBe("stopped");

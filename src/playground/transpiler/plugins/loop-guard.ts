@@ -26,9 +26,23 @@ function suspends(loop: NodePath<t.Loop>): boolean {
   return found;
 }
 
+const guardName = "_loopGuard";
+
 /** `_loopGuard.<name>(...args)`. */
 function ask(name: "start" | "check" | "task", args: t.Expression[] = []): t.CallExpression {
-  return t.callExpression(t.memberExpression(t.identifier("_loopGuard"), t.identifier(name)), args);
+  return t.callExpression(t.memberExpression(t.identifier(guardName), t.identifier(name)), args);
+}
+
+// The guard's name is the player's: a name of the program's own that is the same (a module-level
+// `const _loopGuard = …`, a parameter, a function) would stand in for it and turn the guard off,
+// so each is renamed, with every use of it.
+function keepGuardName(program: NodePath<t.Program>): void {
+  if (program.scope.hasOwnBinding(guardName)) program.scope.rename(guardName);
+  program.traverse({
+    Scopable(path) {
+      if (path.scope.hasOwnBinding(guardName)) path.scope.rename(guardName);
+    },
+  });
 }
 
 // Inserting the start time can wrap a loop into a new block, which visits the loop again.
@@ -60,6 +74,7 @@ export default function loopGuard(): PluginObj {
     visitor: {
       Program(program, state) {
         if (turnedOff(state.file.ast.comments)) return;
+        keepGuardName(program);
         program.traverse(guardLoops, { guarded: new WeakSet() });
       },
     },

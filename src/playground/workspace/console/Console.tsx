@@ -37,6 +37,8 @@ const styles = prefixObject({
   row: {
     display: "flex",
     flexDirection: "row",
+    // A value too wide for what is left of its row starts a line of its own, and wraps in it.
+    flexWrap: "wrap",
     alignItems: "flex-start",
     paddingLeft: 7,
     paddingRight: 7,

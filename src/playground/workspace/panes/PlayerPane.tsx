@@ -42,11 +42,13 @@ export interface PlayerPaneProps {
   logs: LogEntry[];
   externalStyles: ExternalStyles;
   playerRef: Ref<PlayerFrame>;
+  /** The program's storage area; null for the temporary area of a program from a link. */
+  storageArea: string | null;
   onRun: () => void;
   onError: (message: string) => void;
   onConsole: (entry: ConsoleEntry) => void;
   onRunDone: () => void;
-  onLost: (loss: PlayerLoss) => void;
+  onLost: (loss: PlayerLoss, latestRunReached: boolean) => void;
   onChecked: (check: number, result: CheckResult) => void;
   onToggleLogs: (show: boolean) => void;
   status?: PlayerStatus;
@@ -124,6 +126,10 @@ export class PlayerPane extends PureComponent<PlayerPaneProps> {
           <div style={styles.row}>
             <div style={this.props.fill ? styles.fillingScreen : styles.screen}>
               <PlayerFrame
+                // Another program's area gets a player of its own: nothing the earlier program
+                // left waiting (an unanswered request, a promise) can reach the new area.
+                key={this.props.storageArea ?? ""}
+                storageArea={this.props.storageArea}
                 ref={this.props.playerRef}
                 platform={this.props.platform}
                 width={this.props.width}

@@ -1,11 +1,12 @@
 // Turns each run message into a running app: unmounts the previous one, evaluates the program's
 // files as small modules, renders the component registered as "App" and reports failures up.
-import { Component, type CSSProperties } from "react";
+// A plain object held by the page's start-up code, not a component: React marks the elements it
+// draws with their components, and a program can read those marks from the page; it must find
+// nothing of the player's own there.
 import regeneratorRuntime from "regenerator-runtime";
 import { flushSync } from "react-dom";
 import type { Root } from "react-dom/client";
 import type { CheckMessage, CheckResult, RunMessage } from "../shared/player-protocol.ts";
-import { prefix } from "../shared/style.ts";
 import { installRegistry, onRenderFailure, registerApp, runApp } from "./app-registry.ts";
 import { bindConsoleProxy, consoleProxy } from "./ConsoleProxy.ts";
 import {
@@ -17,42 +18,38 @@ import {
 } from "./check-host.ts";
 import { componentText, handlerText, withContext } from "./error-context.ts";
 import { buildErrorMessage, errorLine, explain, withLine } from "./error-text.ts";
-import { RefusedFunction, refusedEval } from "./code-from-text.ts";
-import { installLoopGuard } from "./loop-guard.ts";
+import { codeFromTextRefused, RefusedFunction, refusedEval } from "./code-from-text.ts";
+import { installLoopGuard, loopGuardMessage } from "./loop-guard.ts";
 import { evaluate, wrapperLinesBefore } from "./module-wrapper.ts";
 import { programTimers, stopProgramTimers, timerThatThrew, useTimerStandIn } from "./program-timers.ts";
 import { announceReady, postUp, setCurrentRun } from "./post-up.ts";
+import { endRunLeftovers, watchRunLeftovers } from "./run-leftovers.ts";
 import { programOwner } from "./react-error-text.ts";
 import { resetReactNative } from "./react-native/index.ts";
 import { loadPackages } from "./packages.ts";
 import { createResolver, packagesToLoad, type Run } from "./resolver.ts";
-import "./page-globals.ts";
+import { fixGlobal, fixGlobalReading, type ModuleCache, type Resolver } from "./page-globals.ts";
 
-export interface SandboxProps {
-  id: string;
-  assetRoot: string;
-}
+// The current run's `require` and module cache, which the module wrapper reaches by name.
+let runRequire: Resolver = () => undefined;
+let runCache: ModuleCache = Object.create(null) as ModuleCache;
 
-// Once per page, before any program runs. Transpiled async functions and generators may call the
-// generator runtime by its global name.
-globalThis._consoleProxy = consoleProxy;
-globalThis._programTimers = programTimers;
-globalThis._codeFromText = { eval: refusedEval, Function: RefusedFunction };
+// Once per page, before any program runs, and fixed: a program cannot put its own in their place
+// for a later run. Transpiled async functions and generators may call the generator runtime by
+// its global name.
+fixGlobal("_consoleProxy", consoleProxy);
+fixGlobal("_programTimers", programTimers);
+fixGlobal("_codeFromText", Object.freeze({ eval: refusedEval, Function: RefusedFunction }));
+fixGlobalReading("_require", () => runRequire);
+fixGlobalReading("_requireCache", () => runCache);
 installLoopGuard();
+watchRunLeftovers();
 globalThis._didRegisterComponent = false;
 Object.assign(globalThis, { regeneratorRuntime });
 installRegistry();
 
-// A flex column, so that the app container inside fills the screen as on a phone and a root view
-// with flex: 1 gets all of it.
-const rootStyle = prefix({
-  display: "flex",
-  flexDirection: "column",
-  flex: "1 1 auto",
-  alignSelf: "stretch",
-  width: "100%",
-  height: "100%",
-}) as CSSProperties;
+const stoppedByPlayer = (reason: unknown): boolean =>
+  reason instanceof Error && (reason.message === loopGuardMessage || reason.message === codeFromTextRefused);
 
 // Carries a first-render failure, with React's component stack, to the run's guard.
 class RenderFailure {
@@ -62,8 +59,7 @@ class RenderFailure {
   ) {}
 }
 
-export class Sandbox extends Component<SandboxProps> {
-  private rootElement: HTMLDivElement | null = null;
+export class Sandbox {
   private appRoot: Root | null = null;
   // Set while a run renders for the first time: what the render boundary caught.
   private firstRenderFailure: RenderFailure | null = null;
@@ -74,14 +70,15 @@ export class Sandbox extends Component<SandboxProps> {
   // starts only if no other came since.
   private latest: RunMessage | CheckMessage | null = null;
 
-  override componentDidMount() {
+  /** `rootElement`: the program's screen, where each run's app is drawn. */
+  constructor(
+    private readonly rootElement: HTMLElement,
+    private readonly assetRoot: string,
+  ) {
     window.addEventListener("error", this.handlePageError);
+    window.addEventListener("unhandledrejection", this.handleRejection);
     onRenderFailure(this.handleRenderFailure);
-    announceReady(this.props.id);
-  }
-
-  override componentWillUnmount() {
-    window.removeEventListener("error", this.handlePageError);
+    announceReady();
   }
 
   /**
@@ -130,7 +127,7 @@ export class Sandbox extends Component<SandboxProps> {
       result = await check.run();
       if (this.check === check) this.check = null;
     }
-    if (result) postUp({ id: this.props.id, type: "checked", check: message.check, result });
+    if (result) postUp({ type: "checked", check: message.check, result });
   }
 
   private checkHost(run: CheckMessage): CheckHost {
@@ -150,7 +147,7 @@ export class Sandbox extends Component<SandboxProps> {
     try {
       this.runApplication(run);
     } finally {
-      postUp({ id: this.props.id, type: "ran" });
+      postUp({ type: "ran" });
     }
   }
 
@@ -166,6 +163,15 @@ export class Sandbox extends Component<SandboxProps> {
     event.preventDefault();
   };
 
+  // A promise callback that the player itself stopped (an endless loop, code made from text) only
+  // rejects its promise, which nothing else would tell the learner. Other rejections nobody
+  // handles stay unreported, as on a phone, where they are warnings.
+  private handleRejection = (event: PromiseRejectionEvent) => {
+    if (!stoppedByPlayer(event.reason)) return;
+    this.report(event.reason);
+    event.preventDefault();
+  };
+
   private handleRenderFailure = (error: unknown, componentStack: string | null) => {
     if (this.rendering) this.firstRenderFailure = new RenderFailure(error, componentStack);
     else this.report(error, componentStack);
@@ -174,17 +180,18 @@ export class Sandbox extends Component<SandboxProps> {
   runApplication({ fileMap, entry }: { fileMap: Run["fileMap"]; entry: string }): void {
     if (globalThis._didRegisterComponent) this.resetApplication();
     stopProgramTimers();
+    endRunLeftovers();
     resetReactNative();
     try {
-      globalThis._require = createResolver({ fileMap, entry, assetRoot: this.props.assetRoot });
-      globalThis._requireCache = Object.create(null) as typeof globalThis._requireCache;
+      runRequire = createResolver({ fileMap, entry, assetRoot: this.assetRoot });
+      runCache = Object.create(null) as ModuleCache;
       globalThis._didRegisterComponent = false;
-      bindConsoleProxy(this.props.id);
+      bindConsoleProxy();
       const code = fileMap[entry];
       if (code === undefined) throw new Error(`The entry file ${entry} is not among the program's files`);
       evaluate(entry, code);
       if (!globalThis._didRegisterComponent) {
-        const exported = globalThis._requireCache[entry] as { default?: unknown } | undefined;
+        const exported = runCache[entry] as { default?: unknown } | undefined;
         const main = exported?.default;
         if (main) registerApp(() => main as never);
       }
@@ -198,7 +205,6 @@ export class Sandbox extends Component<SandboxProps> {
 
   private renderApp(): void {
     const rootTag = this.rootElement;
-    if (!rootTag) return;
     this.firstRenderFailure = null;
     this.rendering = true;
     try {
@@ -223,7 +229,7 @@ export class Sandbox extends Component<SandboxProps> {
   /** Reports a failure to the workspace as an "error" message. */
   private postError(text: string): void {
     this.check?.noteError(text);
-    postUp({ id: this.props.id, type: "error", payload: text });
+    postUp({ type: "error", payload: text });
   }
 
   resetApplication(): void {
@@ -234,13 +240,5 @@ export class Sandbox extends Component<SandboxProps> {
     } catch (error) {
       this.postError(buildErrorMessage(error));
     }
-  }
-
-  private setRoot = (element: HTMLDivElement | null) => {
-    this.rootElement = element;
-  };
-
-  override render() {
-    return <div id="app" ref={this.setRoot} style={rootStyle} />;
   }
 }
