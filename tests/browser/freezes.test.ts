@@ -92,6 +92,11 @@ const rows: Row[] = [
     program: 'import React from "react";\nReact.createElement = () => null;\n',
     status: "No Errors",
   },
+  {
+    name: "replacing the page's evaluation of the next run",
+    program: "window._evaluate = () => {};\n",
+    status: /^TypeError: Cannot assign to read only property '_evaluate'/,
+  },
 ];
 
 /** Time for the workspace page to answer, and for the editor to take a key. */

@@ -37,6 +37,10 @@ let runCache: ModuleCache = Object.create(null) as ModuleCache;
 // Once per page, before any program runs, and fixed: a program cannot put its own in their place
 // for a later run. Transpiled async functions and generators may call the generator runtime by
 // its global name.
+// Set by the page's inline script, and fixed before any program runs: a program that put its own
+// in their place would evaluate every later run.
+fixGlobal("_evaluate", globalThis._evaluate);
+fixGlobal("_rethrow", globalThis._rethrow);
 fixGlobal("_consoleProxy", consoleProxy);
 fixGlobal("_programTimers", programTimers);
 fixGlobal("_codeFromText", Object.freeze({ eval: refusedEval, Function: RefusedFunction }));
