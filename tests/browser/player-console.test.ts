@@ -103,7 +103,7 @@ console.log("after");
     expect(second.at(-1)).toEqual({
       kind: "cut",
       reason: "size",
-      text: "… (cut: 1.5 MB logged, 10 KB shown)",
+      text: "… (cut: 200 KB logged, 10 KB shown)",
     });
     expect(JSON.stringify(second).length).toBeLessThan(15_000);
     expect(after).toEqual(["after"]);
