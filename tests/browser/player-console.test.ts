@@ -97,12 +97,15 @@ console.log("after");
       more: 0,
     });
     expect(hostile).toEqual({ kind: "unreadable", reason: "Error: no keys" });
-    // 300 texts of 5,000 characters: what fits the entry's size, then marks of what was left out.
-    const items = (second[0] as { items: { kind: string }[]; length: number }).items;
+    // 300 texts of 5,000 characters: the first 200 KB described, what fits one entry's size of those,
+    // then a mark of what was left out.
     expect((second[0] as { length: number }).length).toBe(300);
-    expect(items).toHaveLength(100);
-    expect(items.at(-1)).toEqual({ kind: "cut", reason: "size", text: "…" });
-    expect(JSON.stringify(second).length).toBeLessThan(250_000);
+    expect(second.at(-1)).toEqual({
+      kind: "cut",
+      reason: "size",
+      text: "… (cut: 200 KB logged, 10 KB shown)",
+    });
+    expect(JSON.stringify(second).length).toBeLessThan(15_000);
     expect(after).toEqual(["after"]);
     expect(await player.errors()).toEqual([]);
   });

@@ -65,7 +65,9 @@ export async function openPlayer(browser: Browser, hash = ""): Promise<PlayerPag
     // which the page then does the workspace's part: it hands over the library modules of its
     // list, sends runs and hears everything else.
     // "ran" is counted apart: it only tells the harness that a run is over.
-    const channel = { port: null as MessagePort | null, started: false, ran: 0 };
+    // A run's end is awaited without the page's timers: the player ends at each run the timers
+    // that code evaluated on its page started, which this harness's code is to it.
+    const channel = { port: null as MessagePort | null, started: false, onRan: [] as (() => void)[] };
     Object.assign(window, { received, channel });
     const isModule = (entry: unknown): entry is [string, string] =>
       Array.isArray(entry) && entry.length === 2 && entry.every((part) => typeof part === "string");
@@ -97,7 +99,7 @@ export async function openPlayer(browser: Browser, hash = ""): Promise<PlayerPag
       channel.port = port;
       port.onmessage = (portEvent) => {
         const message = JSON.parse(portEvent.data as string) as { type: string };
-        if (message.type === "ran") channel.ran += 1;
+        if (message.type === "ran") channel.onRan.splice(0).forEach((resolve) => resolve());
         else received.push(message);
       };
       void libraryModules().then((libraries) => {
@@ -138,13 +140,12 @@ export async function openPlayer(browser: Browser, hash = ""): Promise<PlayerPag
       // Each run ends with a "ran" of its own.
       await page.evaluate(
         ([fileMap, entry]) => {
-          const { channel } = window as unknown as { channel: { port: MessagePort; ran: number } };
-          const ranBefore = channel.ran;
+          const { channel } = window as unknown as {
+            channel: { port: MessagePort; onRan: (() => void)[] };
+          };
+          const ran = new Promise<void>((resolve) => channel.onRan.push(resolve));
           channel.port.postMessage({ source: "tinkerlet", fileMap, entry });
-          return new Promise<void>((resolve) => {
-            const check = () => (channel.ran > ranBefore ? resolve() : setTimeout(check, 5));
-            check();
-          });
+          return ran;
         },
         [transpileAll(program), entry] as const,
       );
