@@ -1,7 +1,8 @@
 // Programs the learner saved, one stored value each under "savedProgram:" and the file name,
 // holding the lesson it came from and its files. Unreadable entries are skipped.
 import type { FilePair } from "../playground/shared/shell-protocol.ts";
-import { readStored, removeStored, storedKeys, writeStored } from "./storage.ts";
+import { areaPrefix, savedArea } from "../playground/shared/shell-protocol.ts";
+import { moveStored, readStored, removeStored, storedKeys, writeStored } from "./storage.ts";
 
 const prefix = "savedProgram:";
 
@@ -60,5 +61,7 @@ export function renameProgram(program: SavedProgram, to: string): boolean {
   if (to === program.name) return true;
   if (!storeProgram({ ...program, name: to })) return false;
   deleteProgram(program.name);
+  // What the program stored goes with it.
+  moveStored(areaPrefix(savedArea(program.name)), areaPrefix(savedArea(to)));
   return true;
 }

@@ -40,3 +40,15 @@ export function storedKeys(prefix: string): string[] {
     return [];
   }
 }
+
+/**
+ * Gives every key under `from` the same name under `to`, after removing what `to` held (left by a
+ * program of that name that is gone). A key the storage refuses stays where it was.
+ */
+export function moveStored(from: string, to: string): void {
+  for (const key of storedKeys(to)) removeStored(key);
+  for (const key of storedKeys(from)) {
+    const value = readStored(key);
+    if (value !== null && writeStored(to + key.slice(from.length), value)) removeStored(key);
+  }
+}

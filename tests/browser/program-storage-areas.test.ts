@@ -84,4 +84,30 @@ describe("storage areas of programs", () => {
     expect(await outputOf(shell, 1)).toBe(secret);
     await shell.close();
   });
+
+  it("moves a saved program's data with it when it is renamed, over what a gone program of that name left", async () => {
+    const shell = await openShell(browser, {
+      storage: {
+        "savedProgram:diary": JSON.stringify({ lesson: 1, files: [["index.js", owner]] }),
+        "programdata:saved%3Adiary:diary": "my secret",
+        "programdata:saved%3Anotes:left": "by a program deleted before",
+        lastLesson: "1",
+      },
+    });
+    expect(await outputOf(shell, 1, "diary")).toBe(secret);
+    await shell.tap("#navbar img[src='img/menu51.png']");
+    await shell.tap("#showsaved");
+    await shell.tap('#tttt1 li:has-text("diary") button[aria-label^="Rename"]');
+    await shell.page.locator("#renamefield").fill("notes");
+    await shell.page.locator("#renamefield").press("Enter");
+    await eventually(() => shell.page.locator("#renamedialog[open]").count()).toBe(0);
+    const stored = await shell.page.evaluate(() =>
+      Object.keys(localStorage)
+        .filter((key) => key.startsWith("programdata:"))
+        .map((key) => [key, localStorage.getItem(key)]),
+    );
+    expect(stored).toEqual([["programdata:saved%3Anotes:diary", "my secret"]]);
+    expect(await outputOf(shell, 1, "notes")).toBe(secret);
+    await shell.close();
+  });
 });

@@ -11,6 +11,8 @@ export type FilePair = [name: string, code: string];
 /** The storage areas the shell names with a program: one per lesson, one per saved program. */
 export const lessonArea = (lesson: number) => `lesson:${lesson}`;
 export const savedArea = (name: string) => `saved:${name}`;
+/** Where an area's keys are kept, for the shell to move a renamed program's along with it. */
+export { areaPrefix } from "./storage-areas.ts";
 
 /** A run's error as both workspaces show it; the shell only passes it on. */
 export type { ErrorDetails };

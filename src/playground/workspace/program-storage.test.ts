@@ -47,6 +47,23 @@ const get = (area: string | null, ...keys: string[]) => programs.perform(area, {
 const keysOf = (area: string | null) => programs.perform(area, { action: "keys" });
 
 describe("programs' storage areas", () => {
+  it("follows keys that another page of the app moved, as its storage events tell", () => {
+    set(other, ["note", "kept"]);
+    const renamed = "saved:renamed";
+    storage.removeItem(`${areaPrefix(other)}note`);
+    programs.heard(`${areaPrefix(other)}note`, null);
+    storage.setItem(`${areaPrefix(renamed)}note`, "kept");
+    programs.heard(`${areaPrefix(renamed)}note`, "kept");
+    programs.heard("viewcount", "4");
+    expect(keysOf(other)).toEqual([]);
+    expect(keysOf(renamed)).toEqual(["note"]);
+    expect(get(renamed, "note")).toEqual(["kept"]);
+    // An emptied storage is read again at the next request.
+    storage.clear();
+    programs.heard(null, null);
+    expect(keysOf(renamed)).toEqual([]);
+  });
+
   it("keeps a program's keys apart from the app's, even under the same name", () => {
     set(lesson, ["viewcount", "999"]);
     expect(storage.getItem("viewcount")).toBe("3");

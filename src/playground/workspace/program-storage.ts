@@ -57,6 +57,11 @@ class Areas {
     }
   }
 
+  /** Follows a change another page of the app made to an area's key (null: the storage emptied). */
+  changed(area: string, key: string, value: string | null): void {
+    this.count(area, key, value === null ? null : cost(key, value));
+  }
+
   private count(area: string, key: string, keyCost: number | null): void {
     let keys = this.areas.get(area);
     if (!keys) this.areas.set(area, (keys = new Map()));
@@ -104,14 +109,18 @@ class MemoryItems implements Items {
   removeItem = (key: string) => void this.map.delete(key);
 }
 
+/** The area and key that a name of the page's local storage holds, or null for no area's. */
+function areaKey(name: string): [area: string, key: string] | null {
+  const end = name.startsWith(areasPrefix) ? name.indexOf(":", areasPrefix.length) : -1;
+  return end < 0 ? null : [decodeURIComponent(name.slice(areasPrefix.length, end)), name.slice(end + 1)];
+}
+
 /** The areas of the page's local storage that programs have stored in, listed once. */
 function* storedAreas(storage: Storage): Generator<[string, string, string]> {
-  const start = areasPrefix.length;
   for (let i = 0; i < storage.length; i++) {
     const name = storage.key(i);
-    const end = name?.startsWith(areasPrefix) ? name.indexOf(":", start) : -1;
-    if (name === null || end < 0) continue;
-    yield [decodeURIComponent(name.slice(start, end)), name.slice(end + 1), storage.getItem(name) ?? ""];
+    const found = name === null ? null : areaKey(name);
+    if (found) yield [...found, storage.getItem(name!) ?? ""];
   }
 }
 
@@ -138,6 +147,26 @@ export class ProgramStorage {
     }
     return this.kept.perform(area, operation);
   }
+
+  /**
+   * Follows what another page of the app changed in the local storage (the shell moves a saved
+   * program's area when it is renamed), as the page's `storage` event tells it.
+   */
+  heard(name: string | null, value: string | null): void {
+    if (!this.kept) return;
+    if (name === null) {
+      this.kept = null;
+      return;
+    }
+    const found = areaKey(name);
+    if (found) this.kept.changed(...found, value);
+  }
 }
 
 export const programStorage = new ProgramStorage(() => window.localStorage);
+// Without a page (the unit tests), there is no other page to follow.
+if (typeof window !== "undefined") {
+  window.addEventListener("storage", (event) => {
+    if (event.storageArea === window.localStorage) programStorage.heard(event.key, event.newValue);
+  });
+}
