@@ -194,6 +194,9 @@ export function loadFrames(code: HTMLIFrameElement, output: HTMLIFrameElement, o
       // phone is drawn as large as the frame lets it be.
       ["screen", "360x640"],
       ["console", '{"enabled": true, "collapsible": true}'],
+      // The area of the program OUTPUT will most likely run first: the player made at the start is
+      // kept for it, as a player is made afresh for each other area.
+      ["storageArea", storageArea() ?? ""],
     ]),
   );
   outputFiles = null;

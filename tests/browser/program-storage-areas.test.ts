@@ -71,9 +71,10 @@ describe("storage areas of programs", () => {
     expect(await outputOf(shell, 2)).toBe(nothing);
     expect(await outputOf(shell, 1, "copy")).toBe(nothing);
 
-    // The same program, opened from a link in the same browser.
+    // The same program, opened from a link in the same browser that names the lesson's area: only
+    // the app's shell names areas.
     const link = await shell.page.context().newPage();
-    await link.goto(appURL(`playground/index.html${workspaceHash({ code: other })}`));
+    await link.goto(appURL(`playground/index.html${workspaceHash({ code: other })}&storageArea=lesson%3A1`));
     const linkText = () =>
       playerFrameOf(link)
         ?.evaluate(() => document.getElementById("app")?.innerText ?? "")

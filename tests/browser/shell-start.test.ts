@@ -36,7 +36,8 @@ describe("the app's start", () => {
     const { shell, asked } = await startOnOutput();
     await expect.poll(() => shell.programText(), { ...waiting, interval: 20 }).toBe("Hello, world!");
     const before = asked.slice();
-    expect(before.some((address) => address.endsWith("/playground/player-bundle.js"))).toBe(true);
+    // One player: the one the output's page began with is kept for the lesson's program.
+    expect(before.filter((address) => address.endsWith("/playground/player.html"))).toHaveLength(1);
     expect(before.filter((address) => /\/playground\/Editor\.js$|\/disc\//.test(address))).toEqual([]);
     // Both come once the app is idle after the output's start, so CODE and the lesson open at once.
     await expect

@@ -51,7 +51,8 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
     programOutdated: false,
     wrapEditor: false,
     check: null,
-    storageArea: null,
+    // The first program's area from the start, so that its player is the one the page began with.
+    storageArea: ShellChannel.storageAreaOfAddress(),
   };
 
   private channel: ShellChannel | null = null;

@@ -9,6 +9,7 @@ import {
   type ShellToWorkspace,
   type WorkspaceToShell,
 } from "../shared/shell-protocol.ts";
+import { getHashString } from "./page-hash.ts";
 
 export type ShellMessageHandler = (message: ShellToWorkspace) => void;
 
@@ -31,6 +32,16 @@ export class ShellChannel {
   }
 
   /** The channel to the embedding shell, or null when the page has no same-origin parent. */
+  /**
+   * The storage area that the shell names in the output frame's address, for the program it will
+   * hand over first; believed only inside the app's shell, so a link can name no area.
+   */
+  static storageAreaOfAddress(): string | null {
+    if (!sameOriginParent()) return null;
+    const area = getHashString().get("storageArea");
+    return typeof area === "string" && area !== "" ? area : null;
+  }
+
   static open(handle: ShellMessageHandler): ShellChannel | null {
     const shell = sameOriginParent();
     return shell && new ShellChannel(shell, handle);
