@@ -7,7 +7,7 @@ import { showNotice } from "./notice.ts";
 import { getCurrentFiles, getCurrentLesson, getSavedName } from "./program.ts";
 import { emptyNameMessage, submitOnEnter, typedName, whenNameMayBeUsed } from "./program-names.ts";
 import { resetLesson } from "./reset.ts";
-import { storeProgram } from "./saved-programs.ts";
+import { saveAnew, storeProgram } from "./saved-programs.ts";
 
 function leaveFor(address: string): void {
   window.location.href = address;
@@ -65,7 +65,9 @@ function tell(message: string): void {
 }
 
 function store(name: string): void {
-  const saved = storeProgram({ name, lesson: getCurrentLesson()?.number ?? 0, files: getCurrentFiles() });
+  const program = { name, lesson: getCurrentLesson()?.number ?? 0, files: getCurrentFiles() };
+  // Saving the open program again keeps what it stored; saving under another name makes a new one.
+  const saved = name === getSavedName() ? storeProgram(program) : saveAnew(program);
   if (!saved) {
     tell("The program could not be saved: the phone's storage is full or switched off.");
     return;

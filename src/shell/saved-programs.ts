@@ -2,7 +2,7 @@
 // holding the lesson it came from and its files. Unreadable entries are skipped.
 import type { FilePair } from "../playground/shared/shell-protocol.ts";
 import { areaPrefix, savedArea } from "../playground/shared/shell-protocol.ts";
-import { moveStored, readStored, removeStored, storedKeys, writeStored } from "./storage.ts";
+import { moveStored, readStored, removeAllStored, removeStored, storedKeys, writeStored } from "./storage.ts";
 
 const prefix = "savedProgram:";
 
@@ -49,6 +49,13 @@ export function savedPrograms(): SavedProgram[] {
 /** Answers whether the program was stored. */
 export function storeProgram(program: SavedProgram): boolean {
   return writeStored(prefix + program.name, JSON.stringify({ lesson: program.lesson, files: program.files }));
+}
+
+/** A program saved anew under `name` starts with an empty storage area: nothing of a program that had the name before. */
+export function saveAnew(program: SavedProgram): boolean {
+  if (!storeProgram(program)) return false;
+  removeAllStored(areaPrefix(savedArea(program.name)));
+  return true;
 }
 
 export function deleteProgram(name: string): void {

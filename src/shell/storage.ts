@@ -41,12 +41,16 @@ export function storedKeys(prefix: string): string[] {
   }
 }
 
+export function removeAllStored(prefix: string): void {
+  for (const key of storedKeys(prefix)) removeStored(key);
+}
+
 /**
  * Gives every key under `from` the same name under `to`, after removing what `to` held (left by a
  * program of that name that is gone). A key the storage refuses stays where it was.
  */
 export function moveStored(from: string, to: string): void {
-  for (const key of storedKeys(to)) removeStored(key);
+  removeAllStored(to);
   for (const key of storedKeys(from)) {
     const value = readStored(key);
     if (value !== null && writeStored(to + key.slice(from.length), value)) removeStored(key);

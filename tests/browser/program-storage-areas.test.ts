@@ -86,7 +86,7 @@ describe("storage areas of programs", () => {
     await shell.close();
   });
 
-  it("moves a saved program's data with it when it is renamed, over what a gone program of that name left", async () => {
+  it("moves a saved program's data with it when it is renamed, and a program saved anew starts empty", async () => {
     const shell = await openShell(browser, {
       storage: {
         "savedProgram:diary": JSON.stringify({ lesson: 1, files: [["index.js", owner]] }),
@@ -109,6 +109,18 @@ describe("storage areas of programs", () => {
     );
     expect(stored).toEqual([["programdata:saved%3Anotes:diary", "my secret"]]);
     expect(await outputOf(shell, 1, "notes")).toBe(secret);
+
+    // Saved anew under the name it had, the next program starts with an area of its own.
+    await shell.page.evaluate(() =>
+      localStorage.setItem("programdata:saved%3Adiary:left", "by the old diary"),
+    );
+    await shell.tap('a[href="#modal3"]');
+    await shell.tap('#modal3 a:has-text("Save")');
+    await shell.page.locator("#filename").fill("diary");
+    await shell.page.locator("#filename").press("Enter");
+    await eventually(() =>
+      shell.page.evaluate(() => Object.keys(localStorage).filter((key) => key.includes("saved%3Adiary"))),
+    ).toEqual([]);
     await shell.close();
   });
 });
