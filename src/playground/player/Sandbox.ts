@@ -41,6 +41,7 @@ let runCache: ModuleCache = Object.create(null) as ModuleCache;
 // in their place would evaluate every later run.
 fixGlobal("_evaluate", globalThis._evaluate);
 fixGlobal("_rethrow", globalThis._rethrow);
+fixGlobal("_newError", globalThis._newError);
 fixGlobal("_consoleProxy", consoleProxy);
 fixGlobal("_programTimers", programTimers);
 fixGlobal("_codeFromText", Object.freeze({ eval: refusedEval, Function: RefusedFunction }));

@@ -2,7 +2,7 @@
 // every loop. It keeps its own clock, taken when the player loads, so a program that replaces or
 // shadows `Date` cannot turn it off. Once it has stopped a loop it refuses every check until the
 // task ends, so a loop that catches the error and goes on is stopped at its next check.
-import { fixGlobal } from "./page-globals.ts";
+import { fixGlobal, pageError } from "./page-globals.ts";
 
 export const loopGuardMessage =
   "This loop ran for more than 1 second and was stopped, so the app would not freeze";
@@ -25,7 +25,7 @@ export function createLoopGuard(clock: () => number, afterTask: (callback: () =>
       stopped = true;
       afterTask(() => (stopped = false));
     }
-    throw new Error(loopGuardMessage);
+    throw pageError(Error, loopGuardMessage);
   };
   return Object.freeze({
     start: () => clock(),

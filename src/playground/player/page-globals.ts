@@ -19,6 +19,8 @@ declare global {
   var _evaluate: (text: string) => unknown;
   /** Set by the player page's inline script: throws `error` again from the page's own text. */
   var _rethrow: (error: unknown) => never;
+  /** Set by the player page's inline script: makes an error in the page's own text. */
+  var _newError: (Kind: ErrorConstructor, message: string) => Error;
 }
 
 // React Native's name for the global object. The component set's animations stop through
@@ -33,4 +35,14 @@ export function fixGlobal(name: string, value: unknown): void {
 /** A page global that always reads `read()`, and that no program can replace. */
 export function fixGlobalReading(name: string, read: () => unknown): void {
   Object.defineProperty(globalThis, name, { get: read, configurable: false });
+}
+
+/**
+ * An error of the player's own for the program, made by the page's inline script where there is
+ * one: an error made in the player's script, a file of another origin to this page, is hidden from
+ * the page's `unhandledrejection` event, so a loop stopped inside a promise callback would go
+ * untold.
+ */
+export function pageError(Kind: ErrorConstructor, message: string): Error {
+  return typeof globalThis._newError === "function" ? globalThis._newError(Kind, message) : new Kind(message);
 }
