@@ -30,7 +30,10 @@ describe("workspace robustness", () => {
       await held;
       await route.continue();
     });
-    await page.goto(appURL(`playground/index.html${workspaceHash({ code: showing("late but here") })}`));
+    // The page's own load waits for the player's frame, which its start script made.
+    await page.goto(appURL(`playground/index.html${workspaceHash({ code: showing("late but here") })}`), {
+      waitUntil: "domcontentloaded",
+    });
     // The run waits for the player: the status says so, not that all is well.
     await expect.poll(() => status(page).textContent(), waiting).toBe("Running the program…");
     await page.waitForTimeout(8000);

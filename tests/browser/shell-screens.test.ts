@@ -188,6 +188,7 @@ describe("description fallback", () => {
       return route.fulfill({ contentType: "text/html", body: page("broken") });
     });
     await shell.tap('img[src="img/introduction.png"]');
+    await expect.poll(() => descriptionSrc(shell)).toBe("disc/reactnative/1intro.html");
     await shell.page.evaluate(() =>
       document.getElementById("discfrme")!.setAttribute("src", "disc/sample.html"),
     );
