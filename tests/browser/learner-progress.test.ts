@@ -61,7 +61,10 @@ describe("progress", () => {
     await restart(shell);
     expect(await summary(shell)).toBe(completed(1));
     await shell.tap('img[src="img/learn.png"]');
-    expect(await shell.page.locator("#discfrme").getAttribute("src")).toBe("disc/reactnative/22.html");
+    // The description page loads a frame after the description is shown.
+    await expect
+      .poll(() => shell.page.locator("#discfrme").getAttribute("src"))
+      .toBe("disc/reactnative/22.html");
     await shell.tap("#navbar img[src='img/menu51.png']");
     expect(await marks(shell, [20, 21, 22])).toEqual(["completed", "", "opened"]);
     expect(shell.pageErrors).toEqual([]);

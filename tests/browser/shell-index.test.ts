@@ -66,7 +66,9 @@ describe("lesson index", () => {
     expect(titles[0]).toBe("First Program");
     await shell.tap('#tttt li[data-lesson="2"]');
     expect(await shell.page.locator("#CodeTitle").isVisible()).toBe(false);
-    expect(await shell.page.locator("#discfrme").getAttribute("src")).toBe("disc/reactnative/2.html");
+    await expect
+      .poll(() => shell.page.locator("#discfrme").getAttribute("src"))
+      .toBe("disc/reactnative/2.html");
     await shell.close();
   });
 
