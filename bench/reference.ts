@@ -10,12 +10,12 @@ import { projectRoot } from "../build/paths.ts";
 
 const isBuilt = (folder: string) => existsSync(path.join(folder, "playground", "index.html"));
 
-/** The built web root (a www/ folder) of `spec`: a folder, or a commit, branch or tag. */
-export async function referenceBuild(spec: string): Promise<string> {
-  if (isBuilt(spec)) return path.resolve(spec);
+/** The built web root (a www/ folder) of `given`: a folder, or a commit, branch or tag. */
+export async function referenceBuild(given: string): Promise<string> {
+  if (isBuilt(given)) return path.resolve(given);
   const run = (command: string, args: string[], cwd = projectRoot) =>
     execFileSync(command, args, { cwd, encoding: "utf8", stdio: ["ignore", "pipe", "inherit"] }).trim();
-  const commit = run("git", ["rev-parse", "--verify", `${spec}^{commit}`]);
+  const commit = run("git", ["rev-parse", "--verify", `${given}^{commit}`]);
   const checkout = path.join(os.tmpdir(), `tinkerlet-reference-${commit.slice(0, 12)}`);
   const built = path.join(checkout, "www");
   if (isBuilt(built)) return built;
@@ -23,8 +23,8 @@ export async function referenceBuild(spec: string): Promise<string> {
   await mkdir(checkout, { recursive: true });
   execFileSync("sh", ["-c", `git archive ${commit} | tar -x -C "${checkout}"`], { cwd: projectRoot });
   await symlink(path.join(projectRoot, "node_modules"), path.join(checkout, "node_modules"));
-  process.stderr.write(`… building ${spec} (${commit.slice(0, 12)}) in ${checkout}\n`);
+  process.stderr.write(`… building ${given} (${commit.slice(0, 12)}) in ${checkout}\n`);
   run("npx", ["tsx", "build/index.ts"], checkout);
-  if (!isBuilt(built)) throw new Error(`Building ${spec} left no web root in ${built}.`);
+  if (!isBuilt(built)) throw new Error(`Building ${given} left no web root in ${built}.`);
   return built;
 }
