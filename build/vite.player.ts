@@ -8,9 +8,9 @@
 // own errors are.
 import { readFile } from "node:fs/promises";
 import path from "node:path";
-import { defineConfig, type Plugin } from "vite";
-import { playgroundOut, srcDir } from "./paths.ts";
-import { onwarn } from "./quiet-warnings.ts";
+import type { Plugin } from "vite";
+import { classicScript } from "./classic-script.ts";
+import { srcDir } from "./paths.ts";
 
 const playgroundDir = path.join(srcDir, "playground");
 const pagePath = path.join(playgroundDir, "pages", "player.html");
@@ -22,21 +22,10 @@ const copyPlayerPage: Plugin = {
   },
 };
 
-export default defineConfig({
-  logLevel: "warn",
-  publicDir: false,
+export default classicScript({
+  entry: "player/index.ts",
+  name: "tinkerletPlayer",
+  fileName: "player-bundle.js",
   define: { "process.env.NODE_ENV": JSON.stringify("production") },
   plugins: [copyPlayerPage],
-  build: {
-    outDir: playgroundOut,
-    emptyOutDir: false,
-    target: "es2020",
-    rolldownOptions: { onwarn },
-    lib: {
-      entry: path.join(playgroundDir, "player", "index.ts"),
-      formats: ["iife"],
-      name: "tinkerletPlayer",
-      fileName: () => "player-bundle.js",
-    },
-  },
 });

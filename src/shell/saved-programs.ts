@@ -1,10 +1,11 @@
 // Programs the learner saved, one stored value each under "savedProgram:" and the file name,
 // holding the lesson it came from and its files. Unreadable entries are skipped.
-import type { FilePair } from "../playground/shared/shell-protocol.ts";
-import { areaPrefix, savedArea } from "../playground/shared/shell-protocol.ts";
+import { areaPrefix, savedArea, type FilePair } from "../playground/shared/shell-protocol.ts";
 import { moveStored, readStored, removeAllStored, removeStored, storedKeys, writeStored } from "./storage.ts";
 
 const prefix = "savedProgram:";
+/** Where the program of that name keeps what it stored. */
+const dataOf = (name: string) => areaPrefix(savedArea(name));
 
 export interface SavedProgram {
   name: string;
@@ -54,7 +55,7 @@ export function storeProgram(program: SavedProgram): boolean {
 /** A program saved anew under `name` starts with an empty storage area: nothing of a program that had the name before. */
 export function saveAnew(program: SavedProgram): boolean {
   if (!storeProgram(program)) return false;
-  removeAllStored(areaPrefix(savedArea(program.name)));
+  removeAllStored(dataOf(program.name));
   return true;
 }
 
@@ -69,6 +70,6 @@ export function renameProgram(program: SavedProgram, to: string): boolean {
   if (!storeProgram({ ...program, name: to })) return false;
   deleteProgram(program.name);
   // What the program stored goes with it.
-  moveStored(areaPrefix(savedArea(program.name)), areaPrefix(savedArea(to)));
+  moveStored(dataOf(program.name), dataOf(to));
   return true;
 }
