@@ -4,7 +4,7 @@
 // app's Logs view on OUTPUT, at a phone's size with touch.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Locator } from "playwright-core";
-import { launchBrowser } from "./harness.ts";
+import { launchBrowser, playerInPageProcess } from "./harness.ts";
 import { openShell, programPoint } from "./shell-harness.ts";
 import { openWorkspace } from "./workspace-harness.ts";
 
@@ -141,7 +141,7 @@ async function checkWorkspace(browser: Browser): Promise<void> {
 
 describe("console values and levels with the player in the app's process, as Android's web view runs it", () => {
   it("shows each value and level in the workspace's console pane", async () => {
-    const browser = await launchBrowser(["--disable-features=IsolateSandboxedIframes"]);
+    const browser = await launchBrowser([playerInPageProcess]);
     await checkWorkspace(browser);
     await browser.close();
   });

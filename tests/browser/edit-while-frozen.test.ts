@@ -2,7 +2,7 @@
 // is ready, the fix runs on it without Run, with the player in its own process and in the page's.
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser } from "./harness.ts";
+import { launchBrowser, processModels } from "./harness.ts";
 import { eventually, openWorkspace, showing } from "./workspace-harness.ts";
 
 // Busy for six seconds, a moment after it rendered; the loop guard is turned off for it.
@@ -11,10 +11,7 @@ const freezing = showing(
   "// noprotect\nsetTimeout(() => { const end = Date.now() + 6000; while (Date.now() < end) {} }, 300);",
 );
 
-describe.each([
-  ["in a process of its own", []],
-  ["in the page's process", ["--disable-features=IsolateSandboxedIframes"]],
-])("the player %s", (_mode, flags) => {
+describe.each(processModels)("the player %s", (_mode, flags) => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launchBrowser(flags);

@@ -5,6 +5,15 @@ import { inject } from "vitest";
 
 export { launchBrowser } from "./chromium.ts";
 
+/** Runs the sandboxed player in the page's own process, as Android's web view does. */
+export const playerInPageProcess = "--disable-features=IsolateSandboxedIframes";
+
+/** Both process models of the player: words for a test's title, and the browser's flags. */
+export const processModels: [mode: string, flags: string[]][] = [
+  ["in a process of its own", []],
+  ["in the app's process", [playerInPageProcess]],
+];
+
 /** The served address of a path inside www/, e.g. appURL("playground/"). */
 export function appURL(pathInWww: string): string {
   return new URL(pathInWww, inject("baseURL")).href;

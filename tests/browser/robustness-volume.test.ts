@@ -3,7 +3,7 @@
 // answering within a second throughout, with the player in its own process and in the page's.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
-import { launchBrowser } from "./harness.ts";
+import { launchBrowser, processModels } from "./harness.ts";
 import { slowestAnswer } from "./responsiveness.ts";
 import { eventually, openWorkspace, showing, type WorkspacePage } from "./workspace-harness.ts";
 
@@ -62,10 +62,7 @@ const rows: Row[] = [
   },
 ];
 
-describe.each([
-  ["in a process of its own", []],
-  ["in the page's process", ["--disable-features=IsolateSandboxedIframes"]],
-])("the player %s", (_mode, flags) => {
+describe.each(processModels)("the player %s", (_mode, flags) => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launchBrowser(flags);

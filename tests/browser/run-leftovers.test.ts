@@ -5,7 +5,7 @@
 // page's in one of them.
 import type { Browser, Frame } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser } from "./harness.ts";
+import { launchBrowser, processModels } from "./harness.ts";
 import { openWorkspace, playerFrameOf, showing, type WorkspacePage } from "./workspace-harness.ts";
 
 const waiting = { timeout: 20_000 };
@@ -43,10 +43,7 @@ async function counted(player: Frame): Promise<Record<string, number>> {
   });
 }
 
-describe.each([
-  ["its own process", []],
-  ["the app's process", ["--disable-features=IsolateSandboxedIframes"]],
-])("what a run leaves behind, with the player in %s", (_mode, args) => {
+describe.each(processModels)("what a run leaves behind, with the player %s", (_mode, args) => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launchBrowser(args);

@@ -3,7 +3,7 @@
 // the app at a phone's size both ways, with lessons whose controls did not fit a smaller window.
 import type { Browser, Frame, Locator } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser } from "./harness.ts";
+import { launchBrowser, playerInPageProcess } from "./harness.ts";
 import { openLessonFromIndex } from "./learner-harness.ts";
 import { openShell, programPoint, type ShellPage } from "./shell-harness.ts";
 
@@ -13,7 +13,7 @@ import { openShell, programPoint, type ShellPage } from "./shell-harness.ts";
 let browser: Browser;
 let isolated: Browser;
 beforeAll(async () => {
-  browser = await launchBrowser(["--disable-features=IsolateSandboxedIframes"]);
+  browser = await launchBrowser([playerInPageProcess]);
   isolated = await launchBrowser();
 });
 afterAll(async () => {

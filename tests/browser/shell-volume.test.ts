@@ -3,7 +3,7 @@
 // again at the next start, and the program's data is whole after it.
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser } from "./harness.ts";
+import { launchBrowser, processModels } from "./harness.ts";
 import { slowestAnswer } from "./responsiveness.ts";
 import { openShell } from "./shell-harness.ts";
 import { eventually, showing } from "./workspace-harness.ts";
@@ -22,10 +22,7 @@ const flood = showing(
   ].join("\n"),
 );
 
-describe.each([
-  ["in a process of its own", []],
-  ["in the app's process", ["--disable-features=IsolateSandboxedIframes"]],
-])("a flooding lesson edit in the app, the player %s", (_mode, flags) => {
+describe.each(processModels)("a flooding lesson edit in the app, the player %s", (_mode, flags) => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launchBrowser(flags);
