@@ -35,10 +35,8 @@ let runRequire: Resolver = () => undefined;
 let runCache: ModuleCache = Object.create(null) as ModuleCache;
 
 // Once per page, before any program runs, and fixed: a program cannot put its own in their place
-// for a later run. Transpiled async functions and generators may call the generator runtime by
-// its global name.
-// Set by the page's inline script, and fixed before any program runs: a program that put its own
-// in their place would evaluate every later run.
+// for a later run (the inline script's `_evaluate` would then evaluate every later run).
+// Transpiled async functions and generators may call the generator runtime by its global name.
 fixGlobal("_evaluate", globalThis._evaluate);
 fixGlobal("_rethrow", globalThis._rethrow);
 fixGlobal("_newError", globalThis._newError);

@@ -62,12 +62,13 @@ class Areas {
     this.count(area, key, value === null ? null : cost(key, value));
   }
 
-  private count(area: string, key: string, keyCost: number | null): void {
+  /** Counts `key` at its new cost (null: removed). */
+  private count(area: string, key: string, spent: number | null): void {
     let keys = this.areas.get(area);
     if (!keys) this.areas.set(area, (keys = new Map()));
-    this.used += (keyCost ?? 0) - (keys.get(key) ?? 0);
-    if (keyCost === null) keys.delete(key);
-    else keys.set(key, keyCost);
+    this.used += (spent ?? 0) - (keys.get(key) ?? 0);
+    if (spent === null) keys.delete(key);
+    else keys.set(key, spent);
   }
 
   private remove(area: string, prefix: string, keys: string[]): void {
