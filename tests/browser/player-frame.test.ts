@@ -89,7 +89,7 @@ describe("player frame", () => {
     const before = (await host.recorded()).length;
     await host.runApplication(hello("Edited"));
     await waitForText(playerFrame(host), "Edited");
-    expect((await host.recorded()).slice(before)).toEqual([{ type: "run" }]);
+    expect((await host.recorded()).slice(before)).toEqual([]);
     await host.close();
   });
 
@@ -102,16 +102,27 @@ describe("player frame", () => {
         await held;
         await route.continue();
       });
+      // Counts the run messages the host page sends down its channels.
+      await page.addInitScript(() => {
+        const post = MessagePort.prototype.postMessage;
+        const counted = window as unknown as { runsSent: number };
+        counted.runsSent = 0;
+        MessagePort.prototype.postMessage = function (this: MessagePort, ...args: [unknown]) {
+          if ((args[0] as { fileMap?: unknown } | null)?.fileMap !== undefined) counted.runsSent += 1;
+          post.apply(this, args);
+        };
+      });
     });
+    const runsSent = () => host.page.evaluate(() => (window as unknown as { runsSent: number }).runsSent);
     await host.runApplication(hello("First"));
     await host.runApplication(hello("Second"));
-    expect(await host.recorded()).toEqual([{ type: "run" }, { type: "run" }]);
+    expect(await runsSent()).toBe(0);
     release();
     await expect
       .poll(() => host.page.frames().some((frame) => frame.url().includes("/player.html")))
       .toBe(true);
     await waitForText(playerFrame(host), "Second");
-    expect(await host.recorded()).toEqual([{ type: "run" }, { type: "run" }, { type: "run" }]);
+    expect(await runsSent()).toBe(1);
     await host.close();
   });
 
@@ -167,9 +178,7 @@ describe("player frame", () => {
         (r) => r.type === "error",
       ),
     );
-    expect((await host.recorded()).filter((entry) => entry.type !== "run")).toEqual([
-      { type: "error", payload: "Error: real (1)" },
-    ]);
+    expect(await host.recorded()).toEqual([{ type: "error", payload: "Error: real (1)" }]);
     expect(await host.page.title()).not.toBe("heard");
     await host.close();
   });
@@ -194,9 +203,7 @@ describe("player frame", () => {
         (r) => r.type === "error",
       ),
     );
-    expect((await host.recorded()).filter((entry) => entry.type !== "run")).toEqual([
-      { type: "error", payload: "from run 2" },
-    ]);
+    expect(await host.recorded()).toEqual([{ type: "error", payload: "from run 2" }]);
     await host.close();
   });
 });

@@ -1,7 +1,7 @@
 // The workspace: lays out the panes and draws the store's snapshot; the store holds the files,
-// their transpiled forms, the errors and the logs, and runs the player through this component's
-// player frame.
-import { PureComponent, createRef, type ReactNode } from "react";
+// their transpiled forms, the errors and the logs, and runs the program through the player's
+// session, whose frame the player pane draws.
+import { PureComponent, type ReactNode } from "react";
 import type { ErrorDetails } from "../shared/error-message.ts";
 import type { FileMap } from "../shared/hash-string.ts";
 import { TabContainer } from "./chrome/TabContainer.tsx";
@@ -13,14 +13,13 @@ import { PlayerPane, type PlayerStatus } from "./panes/PlayerPane.tsx";
 import { pageStorage, RunMarks, watchPageLife } from "./run-marks.ts";
 import { TranspilerPane } from "./panes/TranspilerPane.tsx";
 import type { CheckPlan } from "../shared/check-plan.ts";
-import type { CheckResult, ConsoleEntry } from "../shared/player-protocol.ts";
 import type { CheckOutcome } from "../shared/shell-protocol.ts";
-import type { PlayerFrame, PlayerLoss } from "./PlayerFrame.tsx";
+import { PlayerSession } from "./player-session.ts";
+import type { PlayerSettings } from "./player-settings.ts";
 import { screenCover } from "./screen-cover.ts";
 import type { ConsoleOptions, ExternalStyles } from "./settings.ts";
 import { getTranspilerId } from "./transpiler-ids.ts";
 import { transpiler, type TranspilerClient } from "./transpiler-client.ts";
-import type { ScreenSize } from "./Phones.ts";
 import { WorkspaceStore, type WorkspaceSnapshot } from "./workspace-store.ts";
 
 export interface WorkspaceProps {
@@ -29,15 +28,8 @@ export interface WorkspaceProps {
   entry: string;
   initialTab: string;
   onChange: (files: FileMap) => void;
-  platform: string;
-  width: number;
-  scale: number;
-  /** The program's window on a phone held upright; the phone is then drawn to fit its pane. */
-  screen?: ScreenSize | null;
-  assetRoot: string;
-  vendorComponents: unknown[];
-  playerStyleSheet: string;
-  playerCSS: string;
+  /** How the player is drawn and started, read once: the player is made with the workspace. */
+  player: PlayerSettings;
   externalStyles: ExternalStyles;
   fullscreen: boolean;
   panes: PaneDescriptor[];
@@ -105,11 +97,26 @@ const frameMs = 16;
 export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
   static defaultProps = { transpiler };
 
-  private readonly player = createRef<PlayerFrame>();
+  // What the player says goes to the store, made just below.
+  private readonly session = containsPane(this.props.panes, "player")
+    ? new PlayerSession({
+        settings: this.props.player,
+        storageArea: this.props.storageArea,
+        events: {
+          error: (message) => this.store.playerError(message),
+          late: () => this.store.playerLate(),
+          started: () => this.store.playerStarted(),
+          console: (entry) => this.store.playerConsole(entry),
+          runDone: () => this.store.playerRunDone(),
+          checked: (check, result) => this.store.playerChecked(check, result),
+          lost: (loss, latestRunReached) => this.store.playerLost(loss, latestRunReached),
+        },
+      })
+    : null;
   private readonly runMarks = new RunMarks({
     storage: pageStorage,
     now: Date.now,
-    answering: () => this.player.current?.answering() ?? true,
+    answering: () => this.session?.answering() ?? true,
     hidden: () => document.visibilityState === "hidden",
   });
   private readonly store = new WorkspaceStore({
@@ -125,6 +132,7 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
     transpile: (request) => this.props.transpiler.transpile(request),
     discardPending: () => this.props.transpiler.discardPending(),
     crashGuard: this.runMarks,
+    player: this.session,
     onChange: (files) => this.props.onChange(files),
     onRunNewsChange: (news) => this.props.onRunErrorChange(news),
     onCheckDone: (check, outcome) => this.props.onCheckDone?.(check, outcome),
@@ -144,10 +152,8 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
   private readonly detach: (() => void)[] = [];
 
   override componentDidMount() {
-    this.store.attachPlayer(
-      (files, entry) => this.player.current?.runApplication(files, entry),
-      (files, entry, request) => this.player.current?.runCheck(files, entry, request),
-    );
+    // After the pane's first draw, which gave the session its frame.
+    this.session?.open();
     this.detach.push(
       this.store.subscribe(() => this.setState({ snapshot: this.store.getSnapshot() })),
       this.props.transpiler.subscribe((reply) => this.store.receive(reply)),
@@ -157,6 +163,8 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
   }
 
   override componentDidUpdate(previous: WorkspaceProps, previousState: WorkspaceState) {
+    // Before the files: the new program's first run goes to its own area's player.
+    if (previous.storageArea !== this.props.storageArea) this.session?.moveToArea(this.props.storageArea);
     if (previous.files !== this.props.files) {
       this.store.replaceFiles(this.props.files, this.props.entry, this.props.initialTab);
     }
@@ -174,7 +182,7 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
   }
 
   override componentWillUnmount() {
-    this.store.attachPlayer(null);
+    this.session?.close();
     this.runMarks.leave();
     for (const detach of this.detach.splice(0)) detach();
   }
@@ -185,13 +193,6 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
   readonly onToggleLogs = (show: boolean) => this.store.toggleLogs(show);
   readonly onRunHeld = () => this.store.runHeld();
   readonly onRestart = () => this.store.restart();
-  readonly onPlayerRun = () => this.store.playerRunRequested();
-  readonly onPlayerRunDone = () => this.store.playerRunDone();
-  readonly onPlayerError = (message: string) => this.store.playerError(message);
-  readonly onPlayerConsole = (entry: ConsoleEntry) => this.store.playerConsole(entry);
-  readonly onPlayerLost = (loss: PlayerLoss, latestRunReached: boolean) =>
-    this.store.playerLost(loss, latestRunReached);
-  readonly onPlayerChecked = (check: number, result: CheckResult) => this.store.playerChecked(check, result);
 
   /** The key of a file's (or a transpiler-pane id's) editor document in this file generation. */
   private documentKey(name: string, generation = this.state.snapshot.generation): string {
@@ -262,31 +263,17 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
   }
 
   private renderPlayerPane(key: number) {
+    if (!this.session) return null;
     return (
       <PlayerPane
         key={key}
         title={this.props.playerTitle}
         fill={this.props.panes.length === 1 && this.props.panes[0] === "player"}
-        platform={this.props.platform}
-        width={this.props.width}
-        scale={this.props.scale}
-        screen={this.props.screen ?? null}
-        assetRoot={this.props.assetRoot}
-        vendorComponents={this.props.vendorComponents}
-        playerStyleSheet={this.props.playerStyleSheet}
-        playerCSS={this.props.playerCSS}
+        session={this.session}
         consoleOptions={this.props.consoleOptions}
         showLogs={this.state.snapshot.showLogs}
         logs={this.state.snapshot.logs}
         externalStyles={this.props.externalStyles}
-        playerRef={this.player}
-        storageArea={this.props.storageArea}
-        onRun={this.onPlayerRun}
-        onError={this.onPlayerError}
-        onConsole={this.onPlayerConsole}
-        onRunDone={this.onPlayerRunDone}
-        onLost={this.onPlayerLost}
-        onChecked={this.onPlayerChecked}
         onToggleLogs={this.onToggleLogs}
         status={this.playerStatus()}
         onToggleDetails={this.onToggleDetails}

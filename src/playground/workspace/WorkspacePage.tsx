@@ -123,14 +123,7 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
           entry={this.state.entry}
           initialTab={this.state.initialTab}
           onChange={this.onChange}
-          platform={settings.platform}
-          width={settings.width}
-          scale={settings.scale}
-          screen={settings.screen}
-          assetRoot={settings.assetRoot}
-          vendorComponents={settings.vendorComponents}
-          playerStyleSheet={settings.playerStyleSheet}
-          playerCSS={settings.playerCSS}
+          player={settings}
           externalStyles={settings.externalStyles}
           fullscreen={settings.fullscreen}
           panes={settings.panes}

@@ -3,7 +3,7 @@
 import type { ErrorDetails } from "../shared/error-message.ts";
 import type { CheckResult } from "../shared/player-protocol.ts";
 import type { CheckOutcome } from "../shared/shell-protocol.ts";
-import type { PlayerLoss } from "./PlayerFrame.tsx";
+import type { PlayerLoss } from "./player-session.ts";
 
 export function compileFailure(error: ErrorDetails): CheckOutcome {
   const line = error.lineNumber === null ? "" : ` (line ${error.lineNumber + 1})`;

@@ -1,7 +1,7 @@
 // What the status bar says about a program that waits for the learner's word to run: opened
 // without running it, or stopped with the player it froze or left.
 import type { ErrorDetails } from "../shared/error-message.ts";
-import type { PlayerLoss } from "./PlayerFrame.tsx";
+import type { PlayerLoss } from "./player-session.ts";
 
 export const heldRunNotice: ErrorDetails = {
   lineNumber: null,

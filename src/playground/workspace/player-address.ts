@@ -1,6 +1,7 @@
 // The player frame's address, sandbox and id: the page's start script makes them for the frame it
 // starts early, the player frame for every other.
 import { formatPlayerHash } from "../shared/player-protocol.ts";
+import type { PlayerSettings } from "./player-settings.ts";
 
 const playerPage = "player.html";
 
@@ -14,13 +15,11 @@ export function makeFrameId(): string {
   return [...words].map((word) => String(word).padStart(10, "0")).join("");
 }
 
-/** What of the workspace's settings the player's address carries. */
-export interface PlayerFields {
-  assetRoot: string;
-  vendorComponents: unknown[];
-  playerStyleSheet: string;
-  playerCSS: string;
-}
+/** What of the player's settings its address carries. */
+export type PlayerFields = Pick<
+  PlayerSettings,
+  "assetRoot" | "vendorComponents" | "playerStyleSheet" | "playerCSS"
+>;
 
 export function playerAddress(id: string, fields: PlayerFields): string {
   return `${playerPage}#${formatPlayerHash({

@@ -6,6 +6,7 @@ import { isReservedFileName } from "../shared/file-names.ts";
 import type { FileMap, HashParams } from "../shared/hash-string.ts";
 import { DefaultCode } from "./default-code.ts";
 import type { ScreenSize } from "./Phones.ts";
+import type { PlayerSettings } from "./player-settings.ts";
 import {
   isPaneName,
   paneNames,
@@ -38,25 +39,17 @@ export interface ConsoleOptions {
   collapsible?: boolean;
 }
 
-export interface WorkspaceSettings {
+/** The page's settings; the player's are handed to it whole. */
+export interface WorkspaceSettings extends PlayerSettings {
   title: string;
   files: FileMap;
   entry: string;
   initialTab: string;
-  platform: string;
-  width: number;
-  scale: number;
-  /** The program's window on a phone held upright; null: the window follows `width` and `scale`. */
-  screen: ScreenSize | null;
-  assetRoot: string;
-  vendorComponents: unknown[];
   externalStyles: ExternalStyles;
   fullscreen: boolean;
   panes: PaneDescriptor[];
   transpilerTitle: string;
   playerTitle: string;
-  playerStyleSheet: string;
-  playerCSS: string;
   workspaceCSS: string;
   consoleOptions: ConsoleOptions;
 }

@@ -13,7 +13,7 @@ const failure = (filename: string, message: string): TranspileReply => ({
 });
 
 /** A store over two files with fakes that record what it asks of the worker, player and guard. */
-function harness(options: Partial<WorkspaceStoreOptions> & { interrupted?: boolean } = {}) {
+function harness(options: Partial<WorkspaceStoreOptions> & { interrupted?: boolean; late?: boolean } = {}) {
   const seen = {
     requests: [] as string[],
     runs: [] as Record<string, string>[],
@@ -40,12 +40,15 @@ function harness(options: Partial<WorkspaceStoreOptions> & { interrupted?: boole
       runStarting: () => {},
       runFroze: () => (seen.froze += 1),
     },
+    player: {
+      late: options.late ?? false,
+      run: (files) => seen.runs.push({ ...files }),
+    },
     onChange: (files) => seen.changes.push(files),
     onRunNewsChange: (news) => seen.news.push(news?.summary ?? null),
     nextFrame: (task) => task(),
     ...options,
   });
-  store.attachPlayer((files) => seen.runs.push({ ...files }));
   store.start();
   return { store, seen, snapshot: store.getSnapshot };
 }
@@ -66,8 +69,7 @@ describe("the workspace store", () => {
 
   it("hands each run its own files: a later reply does not change what an earlier run holds", () => {
     const runs: Record<string, string>[] = [];
-    const { store } = harness();
-    store.attachPlayer((files) => runs.push(files));
+    const { store } = harness({ player: { late: false, run: (files) => runs.push(files) } });
     store.receive(code("a.js", "a1"));
     store.receive(code("b.js", "b1"));
     store.receive(code("b.js", "b2"));
@@ -151,14 +153,33 @@ describe("the workspace store", () => {
 
   it("says the program is running from the run request until the run reports back or the player is lost", () => {
     const { store, snapshot } = harness();
+    store.receive(code("a.js", "a1"));
     expect(snapshot().running).toBe(false);
-    store.playerRunRequested();
+    store.receive(code("b.js", "b1"));
     expect(snapshot().running).toBe(true);
     store.playerRunDone();
     expect(snapshot().running).toBe(false);
-    store.playerRunRequested();
+    store.restart();
     store.playerLost("frozen");
     expect(snapshot().running).toBe(false);
+  });
+
+  it("clears the last run's error with a new run, unless the player is late to start, which it says until it starts", () => {
+    const late = harness({ late: true });
+    const onTime = harness();
+    for (const { store } of [late, onTime]) {
+      store.playerError("Error: earlier (1)");
+      store.receive(code("a.js", "a1"));
+      store.receive(code("b.js", "b1"));
+    }
+    expect(late.snapshot().runtimeError?.summary).toMatch(/^Error: The player did not start/);
+    expect(late.seen.runs).toHaveLength(1);
+    expect(onTime.snapshot().runtimeError).toBeNull();
+    // Its start ends the late word, and only that.
+    onTime.store.playerError("Error: real (1)");
+    for (const { store } of [late, onTime]) store.playerStarted();
+    expect(late.snapshot().runtimeError).toBeNull();
+    expect(onTime.snapshot().runtimeError?.summary).toBe("Error: real (1)");
   });
 
   it("gives every edit a new file map with the whole current text, and checks it", () => {
@@ -301,9 +322,11 @@ describe("the workspace store", () => {
     [
       "a failed run followed by a new request",
       (store) => {
+        store.receive(code("a.js", "a1"));
+        store.receive(code("b.js", "b1"));
         store.playerError("Error: x (1)");
         store.playerRunDone();
-        store.playerRunRequested();
+        store.restart();
       },
       "loading",
     ],

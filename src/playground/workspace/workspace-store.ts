@@ -11,7 +11,11 @@ import { ConsoleLog } from "./console-log.ts";
 import { compileFailure, lostDuringCheck, outcomeOf } from "./check-outcome.ts";
 import type { TranspileReply, TranspileRequest } from "../shared/transpile-protocol.ts";
 import { heldRunNotice, lostPlayerNotice } from "./held-run.ts";
-import type { PlayerLoss } from "./PlayerFrame.tsx";
+import { playerDidNotStart } from "./ready-watch.ts";
+
+// Shown as the run's error while the player is late to start, and only until it starts.
+const lateNotice = getErrorDetails(playerDidNotStart);
+import type { PlayerLoss } from "./player-session.ts";
 import type { RenderState } from "./screen-cover.ts";
 import { fileOfTranspilerId, getTranspilerId, isTranspilerId } from "./transpiler-ids.ts";
 
@@ -61,6 +65,8 @@ export interface WorkspaceStoreOptions {
   /** Replies still on their way belong to files that were replaced. */
   discardPending: () => void;
   crashGuard: CrashGuard;
+  /** The player's session; none where no player is shown. */
+  player: Player | null;
   /** The learner changed a file: the whole current file map, a new one each time. */
   onChange: (files: FileMap) => void;
   /** The run's news (its run-time error, or why it is held) changed. */
@@ -71,8 +77,6 @@ export interface WorkspaceStoreOptions {
   nextFrame: (task: () => void) => void;
 }
 
-export type RunPlayer = (files: TranspiledFiles, entry: string) => void;
-
 export interface CheckRequest {
   check: number;
   plan: CheckPlan;
@@ -80,7 +84,13 @@ export interface CheckRequest {
   program: string;
 }
 
-export type CheckPlayer = (files: TranspiledFiles, entry: string, request: CheckRequest) => void;
+/** The player's session, as the store drives it. */
+export interface Player {
+  /** Runs the program; with `check`, afresh for that check. */
+  run(files: TranspiledFiles, entry: string, check?: CheckRequest): void;
+  /** The player has not started within its time: a run asked for now waits for it. */
+  readonly late: boolean;
+}
 
 export class WorkspaceStore {
   private state: WorkspaceSnapshot;
@@ -93,8 +103,6 @@ export class WorkspaceStore {
   private readonly readable = new Map<string, string>();
   // Each file's latest compile error: a good reply for one file says nothing of the others.
   private readonly compileErrors = new Map<string, ErrorDetails>();
-  private player: RunPlayer | null = null;
-  private checker: CheckPlayer | null = null;
   // A check waiting for every file to transpile, and the one the player is doing.
   private waitingCheck: { check: number; plan: CheckPlan } | null = null;
   private playerCheck: number | null = null;
@@ -119,12 +127,6 @@ export class WorkspaceStore {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
-
-  /** The player's run request; until it is attached, nothing runs. */
-  attachPlayer(run: RunPlayer | null, check: CheckPlayer | null = null): void {
-    this.player = run;
-    this.checker = check;
-  }
 
   /**
    * Checks the current program: in the player once every file has transpiled, so that it runs
@@ -234,12 +236,6 @@ export class WorkspaceStore {
     this.set({ showLogs });
   }
 
-  /** The player took a run request: the last run's error is no longer the news. */
-  playerRunRequested(): void {
-    const { render } = this.state;
-    this.set({ runtimeError: null, running: true, render: render === "failed" ? "loading" : render });
-  }
-
   /** An error reported before the run ended came from rendering: the screen has nothing to show. */
   playerRunDone(): void {
     this.set({ running: false, render: this.state.runtimeError ? "failed" : "shown" });
@@ -247,6 +243,14 @@ export class WorkspaceStore {
 
   playerError(message: string): void {
     this.set({ runtimeError: getErrorDetails(message) });
+  }
+
+  playerLate(): void {
+    this.set({ runtimeError: lateNotice });
+  }
+
+  playerStarted(): void {
+    if (this.state.runtimeError === lateNotice) this.set({ runtimeError: null });
   }
 
   playerConsole(entry: ConsoleEntry): void {
@@ -266,7 +270,6 @@ export class WorkspaceStore {
     });
   }
 
-  /** A fresh player is on its way; the program waits for the learner's word to run again. */
   /**
    * A fresh player is on its way; the program waits for the learner's word to run again, unless
    * they edited it after the lost run: the edit is that word. `latestRunReached` is false when
@@ -344,17 +347,23 @@ export class WorkspaceStore {
 
   private run(): void {
     this.clearLogs();
-    if (this.state.held) return;
+    const { player } = this.options;
+    if (this.state.held || !player) return;
     this.options.crashGuard.runStarting(this.code, this.state.entry);
     this.runs = { latest: this.code, before: this.runs.latest };
+    // The last run's error is no longer the news; while the player is late to start, that is.
+    const { render } = this.state;
+    this.set({
+      runtimeError: player.late ? lateNotice : null,
+      running: true,
+      render: render === "failed" ? "loading" : render,
+    });
     const waiting = this.waitingCheck;
     this.waitingCheck = null;
-    this.playerCheck = null;
-    if (waiting && this.checker) {
-      this.playerCheck = waiting.check;
-      const program = [...this.code.values()].join("\n");
-      this.checker(this.runFiles(), this.state.entry, { ...waiting, program });
-    } else this.player?.(this.runFiles(), this.state.entry);
+    this.playerCheck = waiting?.check ?? null;
+    // The steps that read the source read the program as the learner wrote it.
+    const check = waiting ? { ...waiting, program: [...this.code.values()].join("\n") } : undefined;
+    player.run(this.runFiles(), this.state.entry, check);
   }
 
   private runFiles(): TranspiledFiles {

@@ -1,16 +1,16 @@
 // The player pane: optional title bar, the player frame with the console overlay over it, and
 // under them the bars: the status line of a workspace without an editor, and the "Logs" bar.
-import { PureComponent, type Ref } from "react";
+import { PureComponent } from "react";
 import type { ErrorDetails } from "../../shared/error-message.ts";
 import { Button } from "../chrome/Button.tsx";
 import { Header } from "../chrome/Header.tsx";
 import { Status } from "../chrome/Status.tsx";
 import { defineStyles, mergeStyle } from "../chrome/theme.ts";
 import { Console } from "../console/Console.tsx";
-import type { CheckResult, ConsoleEntry, LogEntry } from "../../shared/player-protocol.ts";
-import { PlayerFrame, type PlayerLoss } from "../PlayerFrame.tsx";
+import type { LogEntry } from "../../shared/player-protocol.ts";
+import { PlayerFrame } from "../PlayerFrame.tsx";
+import type { PlayerSession } from "../player-session.ts";
 import type { ScreenCover as Cover } from "../screen-cover.ts";
-import type { ScreenSize } from "../Phones.ts";
 import type { ConsoleOptions, ExternalStyles } from "../settings.ts";
 import { ErrorStatus } from "./ErrorStatus.tsx";
 import { ScreenCover } from "./ScreenCover.tsx";
@@ -29,27 +29,11 @@ export interface PlayerPaneProps {
   title: string;
   /** The pane is the workspace's only one: it takes the whole width, the phone centred in it. */
   fill: boolean;
-  platform: string;
-  width: number;
-  scale: number;
-  screen: ScreenSize | null;
-  assetRoot: string;
-  vendorComponents: unknown[];
-  playerStyleSheet: string;
-  playerCSS: string;
+  session: PlayerSession;
   consoleOptions: ConsoleOptions;
   showLogs: boolean;
   logs: LogEntry[];
   externalStyles: ExternalStyles;
-  playerRef: Ref<PlayerFrame>;
-  /** The program's storage area; null for the temporary area of a program from a link. */
-  storageArea: string | null;
-  onRun: () => void;
-  onError: (message: string) => void;
-  onConsole: (entry: ConsoleEntry) => void;
-  onRunDone: () => void;
-  onLost: (loss: PlayerLoss, latestRunReached: boolean) => void;
-  onChecked: (check: number, result: CheckResult) => void;
   onToggleLogs: (show: boolean) => void;
   status?: PlayerStatus;
   onToggleDetails: (show: boolean) => void;
@@ -125,27 +109,7 @@ export class PlayerPane extends PureComponent<PlayerPaneProps> {
         <div style={styles.column}>
           <div style={styles.row}>
             <div style={this.props.fill ? styles.fillingScreen : styles.screen}>
-              <PlayerFrame
-                // Another program's area gets a player of its own: nothing the earlier program
-                // left waiting (an unanswered request, a promise) can reach the new area.
-                key={this.props.storageArea ?? ""}
-                storageArea={this.props.storageArea}
-                ref={this.props.playerRef}
-                platform={this.props.platform}
-                width={this.props.width}
-                scale={this.props.scale}
-                screen={this.props.screen}
-                assetRoot={this.props.assetRoot}
-                vendorComponents={this.props.vendorComponents}
-                playerStyleSheet={this.props.playerStyleSheet}
-                playerCSS={this.props.playerCSS}
-                onRun={this.props.onRun}
-                onError={this.props.onError}
-                onConsole={this.props.onConsole}
-                onRunDone={this.props.onRunDone}
-                onLost={this.props.onLost}
-                onChecked={this.props.onChecked}
-              />
+              <PlayerFrame session={this.props.session} />
               {status?.cover && <ScreenCover cover={status.cover} />}
             </div>
             {enabled && showLogs && (
