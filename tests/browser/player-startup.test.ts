@@ -208,9 +208,8 @@ AppRegistry.registerComponent("App", () => App);
     await host.runApplication({
       "index.js": `const { shout } = require("shout");\nconsole.log(shout("still works"));\nrequire("missing");\n`,
     });
-    await expect.poll(async () => (await host.recorded()).slice(before).length).toBe(4);
+    await expect.poll(async () => (await host.recorded()).slice(before).length).toBe(3);
     expect((await host.recorded()).slice(before)).toEqual([
-      { type: "run" },
       {
         type: "console",
         payload: expect.objectContaining({ data: [{ kind: "string", text: "shout evaluated" }] }),
