@@ -1,14 +1,14 @@
-// The learner's program and where it is shown: the code frame (editor only) and the output frame
-// (player with console), both the playground's workspace page, kept alive. The output frame is
-// handed the code frame's current files each time OUTPUT is shown, so it never reloads, and runs
-// nothing before that; in between it hides the program it ran last, which is then out of date.
+// The learner's program and where it is shown: the output frame (player with console) owns it,
+// with the app's one store and transpile worker, and the code frame is the learner's editor on
+// it; both are the playground's workspace page, kept alive. Every edit goes to the output, which
+// checks it and tells its errors, passed on to the code frame; it runs the program only when
+// asked: when OUTPUT is shown, and while CODE is, once the learner pauses typing.
 import { formatHash, type HashParams } from "../playground/shared/hash-string.ts";
 import {
   lessonArea,
   savedArea,
   type CheckOutcome,
   type EditorStyle,
-  type ErrorDetails,
   type FilePair,
 } from "../playground/shared/shell-protocol.ts";
 import { lessons } from "virtual:lesson-catalogue";
@@ -31,16 +31,9 @@ const openSavedKey = "openSavedProgram";
 let codeFrame: WorkspaceFrame | null = null;
 let outputFrame: WorkspaceFrame | null = null;
 let currentFiles: FilePair[] = [];
-/** The files the output frame was last handed, to skip a needless rerun; none before OUTPUT is shown. */
-let outputFiles: FilePair[] | null = null;
-/** The storage area of the program the output frame was last handed. */
-let outputArea: string | undefined;
-/** The output frame was told that its program is out of date. */
-let outputHidden = false;
+/** The program the output holds and its area, so that the same program does not start over. */
+let outputProgram: { files: FilePair[]; area: string | undefined } | null = null;
 let outputShown = false;
-/** The run-time error of the output's last run, and the one the code frame was last told to show. */
-let outputRunError: ErrorDetails | null = null;
-let shownRunError: ErrorDetails | null = null;
 let currentLesson: CatalogueEntry | undefined;
 let toldEditNotKept = false;
 /** The saved program that is the current program, whose edits are kept to it; null for a lesson's own. */
@@ -99,26 +92,6 @@ function keepCurrentEdit(): void {
   );
 }
 
-/** The code view shows the output's run-time error while the editor holds the program that ran. */
-function relayRunError(): void {
-  const error = outputRunError && sameFiles(outputFiles, currentFiles) ? outputRunError : null;
-  if (error === shownRunError) return;
-  shownRunError = error;
-  codeFrame?.send({ source: "tinkerlet-shell", type: "showRunError", error });
-}
-
-/** After every change of the current program: the output runs it if shown, else hides its own. */
-function programChanged(): void {
-  endCheck(null);
-  if (outputShown) {
-    updateOutput();
-  } else if (!outputHidden && !sameFiles(outputFiles, currentFiles)) {
-    outputHidden = true;
-    outputFrame?.send({ source: "tinkerlet-shell", type: "hideProgram" });
-  }
-  relayRunError();
-}
-
 /** Loads the workspace into the code and output frames with the last lesson's program. */
 // The code frame's page would share the app's one thread with the output's while both start: it
 // loads when CODE is first shown, or a moment after the output frame is ready, when the page is
@@ -149,14 +122,15 @@ export function loadFrames(code: HTMLIFrameElement, output: HTMLIFrameElement, o
       currentFiles = edited;
       keepCurrentEdit();
       onEdit();
-      programChanged();
+      endCheck(null);
+      if (outputProgram) outputProgram.files = edited;
+      outputFrame?.send({ source: "tinkerlet-shell", type: "editFiles", files: edited });
       runWhenPaused();
     },
   });
   outputFrame = new WorkspaceFrame(output, {
-    onRunError(error) {
-      outputRunError = error;
-      relayRunError();
+    onStatus(status) {
+      codeFrame?.send({ source: "tinkerlet-shell", type: "showStatus", status });
     },
     onReady: () =>
       setTimeout(
@@ -178,15 +152,17 @@ export function loadFrames(code: HTMLIFrameElement, output: HTMLIFrameElement, o
         ["panes", '["editor"]'],
         ["files", JSON.stringify(currentFiles)],
         ["entry", entry],
+        ["role", "code"],
       ]),
     );
-  // The output starts with an empty program, so that its pages and worker are ready when OUTPUT is
-  // first shown, and that a kept edit never runs unseen.
+  // The output checks the program from the start, and runs it only once OUTPUT asks: a kept edit
+  // never runs unseen.
   outputFrame.load(
     workspaceAddress([
       ["panes", '["player"]'],
-      ["files", JSON.stringify([[entry, ""]])],
+      ["files", JSON.stringify(currentFiles)],
       ["entry", entry],
+      ["role", "output"],
       ["platform", "android"],
       // Lesson programs refer to their pictures relative to the playground's asset folder.
       ["assetRoot", programAssetRoot],
@@ -194,14 +170,11 @@ export function loadFrames(code: HTMLIFrameElement, output: HTMLIFrameElement, o
       // phone is drawn as large as the frame lets it be.
       ["screen", "360x640"],
       ["console", '{"enabled": true, "collapsible": true}'],
-      // The area of the program OUTPUT will most likely run first: the player made at the start is
-      // kept for it, as a player is made afresh for each other area.
+      // The program's area: a player is made afresh for each other area.
       ["storageArea", storageArea() ?? ""],
     ]),
   );
-  outputFiles = null;
-  outputHidden = false;
-  programChanged();
+  outputProgram = { files: currentFiles, area: storageArea() };
 }
 
 /** Makes the current program the lesson's (`savedAs` null) or the saved program of that name. */
@@ -231,7 +204,7 @@ function endCheck(outcome: CheckOutcome | null): void {
  */
 export function checkInOutput(plan: unknown): Promise<CheckOutcome | null> {
   endCheck(null);
-  updateOutput();
+  markRunCompleted();
   const check = ++checksAsked;
   return new Promise((answer) => {
     openCheck = { check, answer };
@@ -260,7 +233,19 @@ export function setProgram(
   }
   currentFiles = files;
   codeFrame?.send({ source: "tinkerlet-shell", type: "setFiles", files, entry });
-  programChanged();
+  sendProgram();
+}
+
+/** Hands the output the current program in its area: it starts over with it, and runs if shown. */
+function sendProgram(): void {
+  endCheck(null);
+  const area = storageArea();
+  if (!outputProgram || outputProgram.area !== area || !sameFiles(outputProgram.files, currentFiles)) {
+    outputProgram = { files: currentFiles, area };
+    const message = { source: "tinkerlet-shell", type: "setFiles", files: currentFiles, entry } as const;
+    outputFrame?.send(area === undefined ? message : { ...message, storageArea: area });
+  }
+  if (outputShown) updateOutput();
 }
 
 /** Puts `files` into the open program, lesson or saved, and keeps them there as an edit is kept. */
@@ -277,6 +262,8 @@ export function getSavedName(): string | null {
 /** The open saved program was renamed: its edits follow it to the new name. */
 export function renameOpenProgram(to: string): void {
   makeCurrent(currentLesson, to);
+  // Its data moved with it: the program runs on in its new area.
+  sendProgram();
 }
 
 /** The program open when the app was left: the saved program, if it is still there, else the
@@ -313,34 +300,27 @@ function runWhenPaused(): void {
   if (pausedRun !== null) clearTimeout(pausedRun);
   pausedRun = setTimeout(() => {
     pausedRun = null;
-    if (!outputShown) sendCurrentFiles();
+    if (!outputShown) askToRun();
   }, pausedTypingMs);
 }
 
-/** Brings the output frame up to the editor's current text; it runs the program on its own. */
+/** The output runs the current program; it knows when that has run already. */
 function updateOutput(): void {
-  // Running a program the learner changed completes its lesson, unless the lesson has a challenge,
-  // which only its check's passing completes.
-  if (currentLesson && !currentLesson.challenge && !sameFiles(originalFiles(currentLesson), currentFiles))
-    markCompleted(currentLesson.number);
-  sendCurrentFiles();
+  markRunCompleted();
+  askToRun();
 }
 
-function sendCurrentFiles(): void {
-  const area = storageArea();
-  if (!outputHidden && sameFiles(outputFiles, currentFiles) && outputArea === area) return;
-  outputFiles = currentFiles;
-  outputArea = area;
-  outputHidden = false;
-  // What the earlier run reported is no longer the output's.
-  outputRunError = null;
-  outputFrame?.send({
-    source: "tinkerlet-shell",
-    type: "setFiles",
-    files: currentFiles,
-    entry,
-    storageArea: area,
-  });
+function askToRun(): void {
+  outputFrame?.send({ source: "tinkerlet-shell", type: "run" });
+}
+
+/**
+ * Running a program the learner changed completes its lesson, unless the lesson has a challenge,
+ * which only its check's passing completes.
+ */
+function markRunCompleted(): void {
+  if (currentLesson && !currentLesson.challenge && !sameFiles(originalFiles(currentLesson), currentFiles))
+    markCompleted(currentLesson.number);
 }
 
 /** The open program's own storage area: the saved program's, else the lesson's. */

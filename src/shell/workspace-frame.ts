@@ -1,13 +1,14 @@
 // One frame of the shell that holds the playground's workspace page, and the shell's end of the
 // channel to it. Messages sent before the page announced itself wait; of each kind only the latest
-// does, in the order they were sent, and an insertion is not kept, since it belongs to the moment
-// it was asked for.
+// does, in the order they were sent, and an insertion or a check is not kept, since it belongs to
+// the moment it was asked for. New files make a waiting edit and run out of date, and an edit a
+// waiting run (the shell asks again once the learner pauses).
 import {
   isTrustedEvent,
   type CheckOutcome,
   parseWorkspaceMessage,
-  type ErrorDetails,
   type FilePair,
+  type ProgramStatus,
   type ShellToWorkspace,
 } from "../playground/shared/shell-protocol.ts";
 
@@ -19,8 +20,8 @@ const isKept = (message: ShellToWorkspace): message is Kept =>
 export interface WorkspaceFrameEvents {
   /** The learner changed the program in this frame's editor. */
   onFilesChanged?: (files: FilePair[]) => void;
-  /** The run-time error this frame's workspace shows changed. */
-  onRunError?: (error: ErrorDetails | null) => void;
+  /** What this frame's workspace tells of its program changed. */
+  onStatus?: (status: ProgramStatus) => void;
   /** The workspace page announced itself. */
   onReady?: () => void;
   /** A check this frame was asked for ended. */
@@ -48,8 +49,8 @@ export class WorkspaceFrame {
   send(message: ShellToWorkspace): void {
     if (isKept(message)) {
       this.waiting.delete(message.type);
-      // New files are what an earlier request to hide the old ones waited for.
-      if (message.type === "setFiles") this.waiting.delete("hideProgram");
+      if (message.type === "setFiles") this.waiting.delete("editFiles");
+      if (message.type === "setFiles" || message.type === "editFiles") this.waiting.delete("run");
       this.waiting.set(message.type, message);
     }
     if (this.ready) this.post(message);
@@ -81,8 +82,8 @@ export class WorkspaceFrame {
         this.events.onFilesChanged?.(message.files);
         return;
       }
-      case "runError":
-        this.events.onRunError?.(message.error);
+      case "status":
+        this.events.onStatus?.(message.status);
         return;
       case "checked":
         this.events.onChecked?.(message.check, message.outcome);

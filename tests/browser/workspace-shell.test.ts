@@ -77,7 +77,7 @@ describe("workspace in the app shell", () => {
     await shell.page.keyboard.press("Control+End");
     await shell.page.keyboard.type("b");
     // Runs of the program report their errors too ("b" is not defined): those are left aside here.
-    const edits = async () => (await shell.received()).filter((message) => message.type !== "runError");
+    const edits = async () => (await shell.received()).filter((message) => message.type !== "status");
     await eventually(edits).toEqual([
       { source: "tinkerlet-workspace", type: "ready" },
       { source: "tinkerlet-workspace", type: "filesChanged", files: [["index.js", "let a;b"]] },

@@ -73,29 +73,59 @@ describe("messages from the workspace", () => {
 
 const error = { lineNumber: 2, summary: "TypeError: x (3)", description: "Why." };
 
-describe("run errors between the shell and its workspaces", () => {
+describe("the program's status between the shell and its workspaces", () => {
+  const status = (compileErrors: unknown, runError: unknown) => ({ compileErrors, runError });
   it.each([
-    [{ source: "tinkerlet-shell", type: "showRunError", error }, true],
-    [{ source: "tinkerlet-shell", type: "showRunError", error: { ...error, lineNumber: null } }, true],
-    [{ source: "tinkerlet-shell", type: "showRunError", error: null }, true],
-    [{ source: "tinkerlet-shell", type: "hideProgram" }, true],
-    [{ source: "tinkerlet-shell", type: "showRunError" }, false],
-    [{ source: "tinkerlet-shell", type: "showRunError", error: "TypeError: x (3)" }, false],
-    [{ source: "tinkerlet-shell", type: "showRunError", error: { ...error, lineNumber: -1 } }, false],
-    [{ source: "tinkerlet-shell", type: "showRunError", error: { ...error, lineNumber: 1.5 } }, false],
-    [{ source: "tinkerlet-shell", type: "showRunError", error: { ...error, summary: 3 } }, false],
-    [{ source: "tinkerlet-workspace", type: "hideProgram" }, false],
+    [status([], error), true],
+    [status([["a.js", { ...error, lineNumber: null }]], null), true],
+    [
+      status(
+        [
+          ["a.js", error],
+          ["b.js", error],
+        ],
+        null,
+      ),
+      true,
+    ],
+    [status([], undefined), false],
+    [status([], "TypeError: x (3)"), false],
+    [status([], { ...error, lineNumber: -1 }), false],
+    [status([], { ...error, lineNumber: 1.5 }), false],
+    [status([], { ...error, summary: 3 }), false],
+    [status([["a.js"]], null), false],
+    [status([[1, error]], null), false],
+    [status([["a.js", null]], null), false],
+    [status({ "a.js": error }, null), false],
+    [undefined, false],
+  ])("takes the status %j from the shell: %s", (data, taken) => {
+    const message = { source: "tinkerlet-shell", type: "showStatus", status: data };
+    expect(parseShellMessage(message) !== null).toBe(taken);
+  });
+
+  it.each([
+    [{ source: "tinkerlet-shell", type: "run" }, true],
+    [{ source: "tinkerlet-shell", type: "editFiles", files: [["a.js", "1"]] }, true],
+    [{ source: "tinkerlet-shell", type: "editFiles", files: [] }, false],
+    [{ source: "tinkerlet-shell", type: "editFiles", files: "a.js" }, false],
+    [{ source: "tinkerlet-workspace", type: "run" }, false],
   ])("takes %j from the shell: %s", (data, taken) => {
     expect(parseShellMessage(data) !== null).toBe(taken);
   });
 
-  it("keeps only the error's fields, its whole text among them when it is a text", () => {
-    const sent = { source: "tinkerlet-workspace", type: "runError", error: { ...error, extra: "x" } };
-    expect(parseWorkspaceMessage(sent)).toEqual({ source: "tinkerlet-workspace", type: "runError", error });
+  it("keeps only the errors' fields, the whole text among them when it is a text", () => {
+    const sent = (runError: unknown, compileErrors: unknown[] = []) => ({
+      source: "tinkerlet-workspace",
+      type: "status",
+      status: { compileErrors, runError },
+    });
     const whole = { ...error, message: "TypeError: x (3)\n\nThrown in the handler onPress, line 3." };
-    expect(parseWorkspaceMessage({ ...sent, error: whole })).toEqual({ ...sent, error: whole });
-    expect(parseWorkspaceMessage({ ...sent, error: { ...error, message: 3 } })).toEqual({ ...sent, error });
-    expect(parseWorkspaceMessage({ ...sent, error: null })).toEqual({ ...sent, error: null });
-    expect(parseWorkspaceMessage({ ...sent, error: { summary: "no line" } })).toBeNull();
+    expect(parseWorkspaceMessage(sent({ ...error, extra: "x" }, [["a.js", { ...error, extra: 1 }]]))).toEqual(
+      sent(error, [["a.js", error]]),
+    );
+    expect(parseWorkspaceMessage(sent(whole))).toEqual(sent(whole));
+    expect(parseWorkspaceMessage(sent({ ...error, message: 3 }))).toEqual(sent(error));
+    expect(parseWorkspaceMessage(sent(null))).toEqual(sent(null));
+    expect(parseWorkspaceMessage(sent({ summary: "no line" }))).toBeNull();
   });
 });

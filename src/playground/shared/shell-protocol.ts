@@ -1,6 +1,8 @@
-// Messages between the app shell and the workspace pages in its code and output frames.
-// Both pages are served from the same origin; every message is a structured object whose
-// `source` names the sender's side. Both sides build and read them only through this module.
+// Messages between the app shell and the workspace pages in its code and output frames. The
+// output's workspace owns the program (its one store and worker); the code frame's is the
+// learner's editor on it, told the program's errors. Both pages are served from the same origin;
+// every message is a structured object whose `source` names the sender's side. Both sides build
+// and read them only through this module.
 import { parseCheckPlan, type CheckPlan } from "./check-plan.ts";
 import type { ErrorDetails } from "./error-message.ts";
 import { isReservedFileName } from "./file-names.ts";
@@ -17,6 +19,14 @@ export { areaPrefix } from "./storage-areas.ts";
 /** A run's error as both workspaces show it; the shell only passes it on. */
 export type { ErrorDetails };
 
+/** What the owner of the program tells of it: each file's compile error, and the run's news. */
+export interface ProgramStatus {
+  /** The files that do not compile, in file order, each with its error. */
+  compileErrors: [file: string, error: ErrorDetails][];
+  /** The current program's run-time error, or why it waits to run; null for none. */
+  runError: ErrorDetails | null;
+}
+
 export type ShellToWorkspace =
   /** Replace the workspace's files (a lesson opened, a reset, the output brought up to date). */
   | {
@@ -27,14 +37,22 @@ export type ShellToWorkspace =
       /** The program's own storage area (`lessonArea`, `savedArea`); without it, a temporary one. */
       storageArea?: string;
     }
+  /**
+   * The learner edited the program in another view: it changes without starting over, and runs
+   * only when `run` asks.
+   */
+  | { source: "tinkerlet-shell"; type: "editFiles"; files: FilePair[] }
+  /**
+   * From now on the program runs only when asked: run it now (once it has transpiled), unless it
+   * already ran as it is.
+   */
+  | { source: "tinkerlet-shell"; type: "run" }
   /** Put `before` and `after` around the selection of the shown editor and give it the focus. */
   | { source: "tinkerlet-shell"; type: "insert"; before: string; after: string }
   /** The code editor's look: "standard" or "large" print, and whether long lines wrap. */
   | { source: "tinkerlet-shell"; type: "setEditorStyle"; style: EditorStyle; wrap: boolean }
-  /** Show `error` as the error of the program's last run in the output (null: there is none to show). */
-  | { source: "tinkerlet-shell"; type: "showRunError"; error: ErrorDetails | null }
-  /** The program in the player is out of date: hide it until the next `setFiles`. */
-  | { source: "tinkerlet-shell"; type: "hideProgram" }
+  /** Show the program's errors as its owner tells them (to an editor that checks nothing itself). */
+  | { source: "tinkerlet-shell"; type: "showStatus"; status: ProgramStatus }
   /** Check the current program against a challenge's plan; answered by "checked" with `check`. */
   | { source: "tinkerlet-shell"; type: "check"; check: number; plan: CheckPlan };
 
@@ -52,8 +70,8 @@ export type WorkspaceToShell =
   | { source: "tinkerlet-workspace"; type: "ready" }
   /** The learner changed a file; `files` is the whole current file list. */
   | { source: "tinkerlet-workspace"; type: "filesChanged"; files: FilePair[] }
-  /** The run-time error the workspace shows changed; null once a new run cleared it. */
-  | { source: "tinkerlet-workspace"; type: "runError"; error: ErrorDetails | null }
+  /** What the workspace tells of its program changed. */
+  | { source: "tinkerlet-workspace"; type: "status"; status: ProgramStatus }
   /** How the check asked for with this number ended. */
   | { source: "tinkerlet-workspace"; type: "checked"; check: number; outcome: CheckOutcome };
 
@@ -86,6 +104,21 @@ function readError(value: unknown): ErrorDetails | null | undefined {
     : { lineNumber, summary, description };
 }
 
+/** The status in `value` as a fresh record, or null when it is not one. */
+function readStatus(value: unknown): ProgramStatus | null {
+  if (!isRecord(value) || !Array.isArray(value.compileErrors)) return null;
+  const runError = readError(value.runError);
+  if (runError === undefined) return null;
+  const compileErrors: ProgramStatus["compileErrors"] = [];
+  for (const pair of value.compileErrors as unknown[]) {
+    if (!Array.isArray(pair) || pair.length !== 2 || typeof pair[0] !== "string") return null;
+    const error = readError(pair[1]);
+    if (!error) return null;
+    compileErrors.push([pair[0], error]);
+  }
+  return { compileErrors, runError };
+}
+
 /** Files the workspace can take: at least one, and no name that the workspace keeps for itself. */
 function isProgram(value: unknown): value is FilePair[] {
   return isFilePairs(value) && value.length > 0 && value.every(([name]) => !isReservedFileName(name));
@@ -116,6 +149,11 @@ export function parseShellMessage(data: unknown): ShellToWorkspace | null {
       if (data.storageArea !== undefined) message.storageArea = data.storageArea;
       return message;
     }
+    case "editFiles":
+      if (!isProgram(data.files)) return null;
+      return { source: "tinkerlet-shell", type: "editFiles", files: data.files };
+    case "run":
+      return { source: "tinkerlet-shell", type: "run" };
     case "insert":
       if (typeof data.before !== "string" || typeof data.after !== "string") return null;
       return { source: "tinkerlet-shell", type: "insert", before: data.before, after: data.after };
@@ -129,12 +167,10 @@ export function parseShellMessage(data: unknown): ShellToWorkspace | null {
         style: data.style,
         wrap: data.wrap ?? false,
       };
-    case "showRunError": {
-      const error = readError(data.error);
-      return error === undefined ? null : { source: "tinkerlet-shell", type: "showRunError", error };
+    case "showStatus": {
+      const status = readStatus(data.status);
+      return status && { source: "tinkerlet-shell", type: "showStatus", status };
     }
-    case "hideProgram":
-      return { source: "tinkerlet-shell", type: "hideProgram" };
     case "check": {
       const parsed = parseCheckPlan(data.plan);
       if (typeof data.check !== "number" || !("plan" in parsed)) return null;
@@ -151,9 +187,9 @@ export function parseWorkspaceMessage(data: unknown): WorkspaceToShell | null {
   if (data.type === "filesChanged" && isFilePairs(data.files)) {
     return { source: "tinkerlet-workspace", type: "filesChanged", files: data.files };
   }
-  if (data.type === "runError") {
-    const error = readError(data.error);
-    if (error !== undefined) return { source: "tinkerlet-workspace", type: "runError", error };
+  if (data.type === "status") {
+    const status = readStatus(data.status);
+    if (status) return { source: "tinkerlet-workspace", type: "status", status };
   }
   if (data.type === "checked" && typeof data.check === "number") {
     const outcome = readOutcome(data.outcome);

@@ -2,7 +2,6 @@
 // their transpiled forms, the errors and the logs, and runs the program through the player's
 // session, whose frame the player pane draws.
 import { PureComponent, type ReactNode } from "react";
-import type { ErrorDetails } from "../shared/error-message.ts";
 import type { FileMap } from "../shared/hash-string.ts";
 import { TabContainer } from "./chrome/TabContainer.tsx";
 import { forgetDocuments } from "./editor/LazyEditor.tsx";
@@ -13,7 +12,7 @@ import { PlayerPane, type PlayerStatus } from "./panes/PlayerPane.tsx";
 import { pageStorage, RunMarks, watchPageLife } from "./run-marks.ts";
 import { TranspilerPane } from "./panes/TranspilerPane.tsx";
 import type { CheckPlan } from "../shared/check-plan.ts";
-import type { CheckOutcome } from "../shared/shell-protocol.ts";
+import type { CheckOutcome, ProgramStatus } from "../shared/shell-protocol.ts";
 import { PlayerSession } from "./player-session.ts";
 import type { PlayerSettings } from "./player-settings.ts";
 import { screenCover } from "./screen-cover.ts";
@@ -42,12 +41,20 @@ export interface WorkspaceProps {
   wrapEditor: boolean;
   /** The worker to transpile with; the page's own by default. */
   transpiler: TranspilerClient;
-  /** The error of the program's last run in another workspace (the app's output), shown as a run-time error. */
-  lastRunError: ErrorDetails | null;
-  /** The program shown by the player is out of date and about to be replaced: it is covered. */
-  programOutdated: boolean;
-  /** Called whenever the shown run-time error changes, with the new one or null. */
-  onRunErrorChange: (error: ErrorDetails | null) => void;
+  /**
+   * The program's errors as its owner (the app's output) tells them, for an editor that checks
+   * nothing itself (`checksCode` false); null until told.
+   */
+  ownerStatus: ProgramStatus | null;
+  /** The editor checks its code with the worker; else `ownerStatus` tells its errors. */
+  checksCode: boolean;
+  /** The latest edit made in another view of the program; a new object for each. */
+  edited: { files: FileMap } | null;
+  /** The program runs only when asked (the app's output): after each new request counted here. */
+  runsWhenAsked: boolean;
+  runRequests: number;
+  /** Called whenever what the workspace tells of its program changes. */
+  onStatusChange: (status: ProgramStatus) => void;
   /** A request to check the program against a challenge's plan; a new object for each request. */
   check?: { check: number; plan: CheckPlan } | null;
   /** Called with how a requested check ended. */
@@ -124,8 +131,11 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
     entry: this.props.entry,
     initialTab: this.props.initialTab,
     runs: containsPane(this.props.panes, "player"),
+    runsWhenAsked: this.props.runsWhenAsked,
     // An editor checks its code as it is typed, with or without a player to run it.
-    checksCode: containsPane(this.props.panes, "player") || containsPane(this.props.panes, "editor"),
+    checksCode:
+      containsPane(this.props.panes, "player") ||
+      (this.props.checksCode && containsPane(this.props.panes, "editor")),
     showsTranspiled: containsPane(this.props.panes, "transpiler"),
     consoleEnabled: this.props.consoleOptions.enabled === true,
     showLogs: this.props.consoleOptions.visible === true,
@@ -134,7 +144,7 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
     crashGuard: this.runMarks,
     player: this.session,
     onChange: (files) => this.props.onChange(files),
-    onRunNewsChange: (news) => this.props.onRunErrorChange(news),
+    onStatusChange: (status) => this.props.onStatusChange(status),
     onCheckDone: (check, outcome) => this.props.onCheckDone?.(check, outcome),
     // A timer rather than an animation frame: a hidden frame's console still counts its entries.
     nextFrame: (task) => setTimeout(task, frameMs),
@@ -176,6 +186,12 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
         [...names, ...names.map(getTranspilerId)].map((name) => this.documentKey(name, before.generation)),
       );
     }
+    const { edited, ownerStatus } = this.props;
+    if (edited && previous.edited !== edited) this.store.editFiles(edited.files);
+    // New files start with no errors: what the owner told still holds until it tells anew.
+    if (ownerStatus && (previous.ownerStatus !== ownerStatus || previous.files !== this.props.files))
+      this.store.showCompileErrors(ownerStatus.compileErrors);
+    if (previous.runRequests !== this.props.runRequests) this.store.requestRun();
     // After the files: a check asked for right after new files checks those.
     const { check } = this.props;
     if (check && previous.check !== check) this.store.check(check.check, check.plan);
@@ -215,7 +231,7 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
         activeTab={activeTab}
         documentKey={this.documentKey(activeTab)}
         initialValue={files.get(activeTab)}
-        error={compilerError ?? runtimeError ?? this.props.lastRunError ?? held}
+        error={compilerError ?? runtimeError ?? this.props.ownerStatus?.runError ?? held}
         running={this.state.snapshot.running}
         onRunHeld={held ? this.onRunHeld : undefined}
         showDetails={showDetails}
@@ -246,13 +262,14 @@ export class Workspace extends PureComponent<WorkspaceProps, WorkspaceState> {
   /** Without an editor, the player has a status line of its own and a cover over its screen. */
   private playerStatus(): PlayerStatus | undefined {
     if (containsPane(this.props.panes, "editor")) return undefined;
-    const { compilerError, runtimeError, held, showDetails, runnable, render } = this.state.snapshot;
+    const { compilerError, runtimeError, held, showDetails, runnable, render, outdated } =
+      this.state.snapshot;
     return {
       error: compilerError ?? runtimeError ?? held,
       running: this.state.snapshot.running,
       showDetails,
       cover: screenCover({
-        outdated: this.props.programOutdated,
+        outdated,
         compilerError,
         runtimeError,
         held,

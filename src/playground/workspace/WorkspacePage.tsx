@@ -1,26 +1,28 @@
 // The page's root: the workspace with the settings from the URL, plus what the app shell may
-// change later through its channel (the files, large print, line wrapping).
+// change later through its channel (the files, edits made in its code view, when to run, the
+// errors its output found, large print, line wrapping).
 import { Component } from "react";
-import type { ErrorDetails } from "../shared/error-message.ts";
 import type { FileMap } from "../shared/hash-string.ts";
 import { setHashString } from "./page-hash.ts";
 import type { CheckPlan } from "../shared/check-plan.ts";
-import type { CheckOutcome, ShellToWorkspace } from "../shared/shell-protocol.ts";
+import type { CheckOutcome, ProgramStatus, ShellToWorkspace } from "../shared/shell-protocol.ts";
 import { AddressNotice } from "./AddressNotice.tsx";
 import { defineStyles } from "./chrome/theme.ts";
 import { insertAroundSelection } from "./editor/commands.ts";
 import { chooseFiles, type FileChoice, type WorkspaceSettings } from "./settings.ts";
 import { ShellChannel } from "./shell-channel.ts";
+import { appRole } from "./shell-parent.ts";
 import { Workspace } from "./Workspace.tsx";
 
 interface WorkspacePageState extends FileChoice {
   largeEditor: boolean;
   /** Whether the page says that its URL keeps the last files that fitted, not the edits. */
   addressNotice: boolean;
-  /** What the shell says of the program's last run in its output. */
-  lastRunError: ErrorDetails | null;
-  /** The shell is about to replace the program: the player hides it until then. */
-  programOutdated: boolean;
+  /** The program's errors as the app's output found them, for a code view that checks nothing. */
+  ownerStatus: ProgramStatus | null;
+  /** The latest edit made in the app's code view. */
+  edited: { files: FileMap } | null;
+  runRequests: number;
   wrapEditor: boolean;
   /** The shell's latest request to check the program. */
   check: { check: number; plan: CheckPlan } | null;
@@ -47,8 +49,9 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
     initialTab: this.props.settings.initialTab,
     largeEditor: false,
     addressNotice: false,
-    lastRunError: null,
-    programOutdated: false,
+    ownerStatus: null,
+    edited: null,
+    runRequests: 0,
     wrapEditor: false,
     check: null,
     // The first program's area from the start, so that its player is the one the page began with.
@@ -78,7 +81,10 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
     if (addressNotice !== this.state.addressNotice) this.setState({ addressNotice });
   }
 
-  private readonly onRunErrorChange = (error: ErrorDetails | null) => this.channel?.runError(error);
+  private readonly onStatusChange = (status: ProgramStatus) => this.channel?.status(status);
+  // In the app the output's workspace owns the program: the code view checks nothing itself
+  // (and makes no worker), and the output runs when the shell asks.
+  private readonly role = appRole();
   private readonly onCheckDone = (check: number, outcome: CheckOutcome) =>
     this.channel?.checked(check, outcome);
 
@@ -93,11 +99,14 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
       case "setEditorStyle":
         this.setState({ largeEditor: message.style === "large", wrapEditor: message.wrap });
         break;
-      case "showRunError":
-        this.setState({ lastRunError: message.error });
+      case "editFiles":
+        this.setState({ edited: { files: new Map(message.files) } });
         break;
-      case "hideProgram":
-        this.setState({ programOutdated: true });
+      case "run":
+        this.setState((state) => ({ runRequests: state.runRequests + 1 }));
+        break;
+      case "showStatus":
+        this.setState({ ownerStatus: message.status });
         break;
       case "check":
         this.setState({ check: { check: message.check, plan: message.plan } });
@@ -109,7 +118,7 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
   private replaceFiles(pairs: [string, string][], entry: string | undefined, storageArea: string | null) {
     const wanted = entry ?? this.state.entry;
     const choice = chooseFiles(pairs, wanted, wanted, "");
-    this.setState({ ...choice, programOutdated: false, storageArea });
+    this.setState({ ...choice, storageArea });
     this.writeAddress(choice.files);
   }
 
@@ -131,9 +140,12 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
           transpilerTitle={settings.transpilerTitle}
           playerTitle={settings.playerTitle}
           largeEditor={this.state.largeEditor}
-          lastRunError={this.state.lastRunError}
-          programOutdated={this.state.programOutdated}
-          onRunErrorChange={this.onRunErrorChange}
+          ownerStatus={this.state.ownerStatus}
+          checksCode={this.role !== "code"}
+          runsWhenAsked={this.role === "output"}
+          edited={this.state.edited}
+          runRequests={this.state.runRequests}
+          onStatusChange={this.onStatusChange}
           check={this.state.check}
           onCheckDone={this.onCheckDone}
           wrapEditor={this.state.wrapEditor}

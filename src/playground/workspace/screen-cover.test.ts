@@ -26,9 +26,14 @@ describe("what covers the player's screen", () => {
     ["nothing once the run has rendered", {}, null],
     ["the loading state until the first render", { render: "loading" }, { title: loadingTitle }],
     [
-      "the loading state for a program about to be replaced, whatever it showed",
-      { outdated: true, compilerError: compile, render: "failed", runtimeError: runtime },
+      "the loading state for a program that waits to run, whatever the earlier one showed",
+      { outdated: true, render: "failed", runtimeError: runtime },
       { title: loadingTitle },
+    ],
+    [
+      "the current text's compile error while it waits to run",
+      { outdated: true, compilerError: compile, render: "shown" },
+      { title: compileErrorTitle, error: compile.summary },
     ],
     [
       "a compile error instead of the last good render",

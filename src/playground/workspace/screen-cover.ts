@@ -12,7 +12,7 @@ export interface ScreenCover {
 }
 
 export interface CoverFacts {
-  /** The app shell said the program will be replaced: what the player shows is out of date. */
+  /** The current program waits to run: what the player shows is of an earlier one. */
   outdated: boolean;
   compilerError: ErrorDetails | null;
   runtimeError: ErrorDetails | null;
@@ -26,9 +26,9 @@ export const compileErrorTitle = "The program has an error, so it did not run:";
 export const renderErrorTitle = "The program stopped with an error:";
 
 export function screenCover(facts: CoverFacts): ScreenCover | null {
-  if (facts.outdated) return { title: loadingTitle };
   if (facts.compilerError) return { title: compileErrorTitle, error: facts.compilerError.summary };
   if (facts.held) return { title: facts.held.summary };
+  if (facts.outdated) return { title: loadingTitle };
   // A player that never started reports that while the first run is still waiting.
   if (facts.render !== "shown" && facts.runtimeError) {
     return { title: renderErrorTitle, error: facts.runtimeError.summary };

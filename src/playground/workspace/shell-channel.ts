@@ -1,27 +1,18 @@
 // The workspace's side of the channel to the app shell. It exists only when the page sits in a
 // frame of a page from its own origin; it hears only that parent window.
-import type { ErrorDetails } from "../shared/error-message.ts";
 import type { FileMap } from "../shared/hash-string.ts";
 import {
   isTrustedEvent,
   type CheckOutcome,
+  type ProgramStatus,
   parseShellMessage,
   type ShellToWorkspace,
   type WorkspaceToShell,
 } from "../shared/shell-protocol.ts";
 import { getHashString } from "./page-hash.ts";
+import { sameOriginParent } from "./shell-parent.ts";
 
 export type ShellMessageHandler = (message: ShellToWorkspace) => void;
-
-function sameOriginParent(): Window | null {
-  if (window.parent === window) return null;
-  try {
-    return window.parent.location.origin === window.location.origin ? window.parent : null;
-  } catch {
-    // Reading another origin's location throws.
-    return null;
-  }
-}
 
 export class ShellChannel {
   private constructor(
@@ -59,8 +50,8 @@ export class ShellChannel {
     this.post({ source: "tinkerlet-workspace", type: "filesChanged", files: [...files] });
   }
 
-  runError(error: ErrorDetails | null): void {
-    this.post({ source: "tinkerlet-workspace", type: "runError", error });
+  status(status: ProgramStatus): void {
+    this.post({ source: "tinkerlet-workspace", type: "status", status });
   }
 
   checked(check: number, outcome: CheckOutcome): void {

@@ -88,8 +88,27 @@ const noWorker: WorkerPort = { postMessage() {}, addEventListener() {} };
 // Started by the page's start script when the page has one; it answers only requests, so none is missed.
 const startedEarly = (globalThis as { tinkerletWorker?: Worker }).tinkerletWorker;
 
+/** A worker made when it is first asked, so that a page that asks nothing (the app's code view) has none. */
+function workerWhenAsked(make: () => WorkerPort): WorkerPort {
+  let worker: WorkerPort | null = null;
+  const listeners: ((event: MessageEvent<unknown>) => void)[] = [];
+  return {
+    postMessage(message) {
+      if (!worker) {
+        worker = make();
+        for (const listener of listeners) worker.addEventListener("message", listener);
+      }
+      worker.postMessage(message);
+    },
+    addEventListener(_type, listener) {
+      listeners.push(listener);
+      worker?.addEventListener("message", listener);
+    },
+  };
+}
+
 /** The worker lies beside the workspace page; where there are no workers, nothing is ever answered. */
 export const transpiler = new TranspilerClient(
-  startedEarly ?? (typeof Worker === "function" ? new Worker(workerScript) : noWorker),
+  startedEarly ?? workerWhenAsked(() => (typeof Worker === "function" ? new Worker(workerScript) : noWorker)),
   shippedReplies,
 );

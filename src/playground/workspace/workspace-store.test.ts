@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { FileMap } from "../shared/hash-string.ts";
+import type { ProgramStatus } from "../shared/shell-protocol.ts";
 import type { TranspileReply } from "../shared/transpile-protocol.ts";
 import { heldRunNotice, lostPlayerNotice } from "./held-run.ts";
 import { getTranspilerId } from "./transpiler-ids.ts";
@@ -18,7 +19,7 @@ function harness(options: Partial<WorkspaceStoreOptions> & { interrupted?: boole
     requests: [] as string[],
     runs: [] as Record<string, string>[],
     changes: [] as FileMap[],
-    news: [] as (string | null)[],
+    statuses: [] as ProgramStatus[],
     froze: 0,
   };
   const store = new WorkspaceStore({
@@ -29,6 +30,7 @@ function harness(options: Partial<WorkspaceStoreOptions> & { interrupted?: boole
     entry: "a.js",
     initialTab: "a.js",
     runs: true,
+    runsWhenAsked: false,
     checksCode: true,
     showsTranspiled: false,
     consoleEnabled: true,
@@ -45,7 +47,7 @@ function harness(options: Partial<WorkspaceStoreOptions> & { interrupted?: boole
       run: (files) => seen.runs.push({ ...files }),
     },
     onChange: (files) => seen.changes.push(files),
-    onRunNewsChange: (news) => seen.news.push(news?.summary ?? null),
+    onStatusChange: (status) => seen.statuses.push(status),
     nextFrame: (task) => task(),
     ...options,
   });
@@ -232,7 +234,11 @@ describe("the workspace store", () => {
     expect(seen.runs).toHaveLength(1);
     store.restart();
     expect(seen.runs).toHaveLength(2);
-    expect(seen.news).toEqual(["Error: late (2)", lostPlayerNotice.frozen.summary, null]);
+    expect(seen.statuses.map((status) => status.runError?.summary ?? null)).toEqual([
+      "Error: late (2)",
+      lostPlayerNotice.frozen.summary,
+      null,
+    ]);
   });
 
   it.each([
@@ -349,5 +355,125 @@ describe("the workspace store", () => {
     store.receive(code(getTranspilerId("b.js"), "pretty b"));
     expect(snapshot().shownTranspiled).toBe("pretty b");
     expect([seen.runs, snapshot().runnable]).toEqual([[], false]);
+  });
+});
+
+describe("the store of the app's output, which runs only when asked", () => {
+  const asked = () => harness({ runsWhenAsked: true });
+  const transpileAll = (store: WorkspaceStore, a = "a1", b = "b1") => {
+    store.receive(code("a.js", a));
+    store.receive(code("b.js", b));
+  };
+
+  it("runs once asked and every file has transpiled, and not again for the program as it ran", () => {
+    const { store, seen, snapshot } = asked();
+    transpileAll(store);
+    expect([seen.runs, snapshot().outdated]).toEqual([[], true]);
+    store.requestRun();
+    expect(seen.runs).toEqual([{ "a.js": "a1", "b.js": "b1" }]);
+    expect(snapshot().outdated).toBe(false);
+    store.requestRun();
+    expect(seen.runs).toHaveLength(1);
+  });
+
+  it("checks an edit made in the other view without running it, and runs it when asked", () => {
+    const { store, seen, snapshot } = asked();
+    transpileAll(store);
+    store.requestRun();
+    seen.requests.length = 0;
+    store.editFiles(
+      new Map([
+        ["a.js", "A"],
+        ["b.js", "B2"],
+      ]),
+    );
+    // Only the changed file goes to the worker, and nothing is echoed to the page as an edit.
+    expect([seen.requests, seen.changes]).toEqual([["b.js:B2"], []]);
+    expect(snapshot().outdated).toBe(true);
+    // A run asked for before the edit's reply waits for it.
+    store.requestRun();
+    expect(seen.runs).toHaveLength(1);
+    store.receive(code("b.js", "b2"));
+    expect(seen.runs.at(-1)).toEqual({ "a.js": "a1", "b.js": "b2" });
+    store.receive(code("b.js", "b3"));
+    expect(seen.runs).toHaveLength(2);
+  });
+
+  it("takes an edit back to the text that ran for that run, with its error", () => {
+    const { store, seen, snapshot } = asked();
+    transpileAll(store);
+    store.requestRun();
+    store.playerError("TypeError: ran (1)");
+    store.editFiles(new Map([["a.js", "A2"]]));
+    expect([snapshot().outdated, seen.statuses.at(-1)?.runError]).toEqual([true, null]);
+    store.editFiles(new Map([["a.js", "A"]]));
+    store.receive(code("a.js", "a1"));
+    expect([snapshot().outdated, seen.statuses.at(-1)?.runError?.summary]).toEqual([
+      false,
+      "TypeError: ran (1)",
+    ]);
+    store.requestRun();
+    expect(seen.runs).toHaveLength(1);
+  });
+
+  it("does not run a program that does not compile when asked, and runs its mended text", () => {
+    const { store, seen, snapshot } = asked();
+    transpileAll(store);
+    store.editFiles(new Map([["a.js", "broken"]]));
+    store.receive(failure("a.js", "SyntaxError: x (1:1)"));
+    store.requestRun();
+    expect([seen.runs, snapshot().outdated]).toEqual([[], true]);
+    store.editFiles(new Map([["a.js", "mended"]]));
+    store.receive(code("a.js", "a2"));
+    expect(seen.runs).toEqual([{ "a.js": "a2", "b.js": "b1" }]);
+  });
+
+  it("tells every file's compile error, and an outdated run's error is not the news", () => {
+    const { store, seen } = asked();
+    transpileAll(store);
+    store.requestRun();
+    store.playerError("TypeError: ran (1)");
+    store.editFiles(new Map([["a.js", "broken"]]));
+    store.receive(failure("a.js", "SyntaxError: Unexpected token (1:2)"));
+    store.receive(failure("b.js", "SyntaxError: Missing semicolon (2:1)"));
+    const last = seen.statuses.at(-1)!;
+    expect(last.runError).toBeNull();
+    expect(last.compileErrors.map(([file, error]) => [file, error.summary, error.lineNumber])).toEqual([
+      ["a.js", "SyntaxError: Unexpected token (1:2)", 0],
+      ["b.js", "SyntaxError: Missing semicolon (2:1)", 1],
+    ]);
+    expect(seen.statuses.map((status) => status.runError?.summary ?? null)).toContain("TypeError: ran (1)");
+  });
+
+  it("still runs a check, of the latest text, and the learner's Run, without being asked", () => {
+    const { store, seen } = asked();
+    transpileAll(store);
+    store.editFiles(new Map([["b.js", "B2"]]));
+    store.check(1, { steps: [] } as never);
+    expect(seen.runs).toHaveLength(0);
+    store.receive(code("b.js", "b2"));
+    expect(seen.runs).toEqual([{ "a.js": "a1", "b.js": "b2" }]);
+    store.editFiles(new Map([["a.js", "A2"]]));
+    store.receive(code("a.js", "a2"));
+    store.restart();
+    expect(seen.runs).toHaveLength(2);
+  });
+});
+
+describe("a code view whose errors its owner tells", () => {
+  it("shows the told errors as its own, the shown file's with its line, another's named", () => {
+    const { store, seen, snapshot } = harness({ checksCode: false, runs: false });
+    expect(seen.requests).toEqual([]);
+    const error = { lineNumber: 2, summary: "SyntaxError: x (3:1)", description: "Why." };
+    store.showCompileErrors([["b.js", error]]);
+    expect(snapshot().compilerError).toEqual({
+      ...error,
+      lineNumber: null,
+      summary: `b.js: ${error.summary}`,
+    });
+    store.selectTab("b.js");
+    expect(snapshot().compilerError).toEqual(error);
+    store.showCompileErrors([["gone.js", error]]);
+    expect(snapshot().compilerError).toBeNull();
   });
 });

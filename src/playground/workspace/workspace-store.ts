@@ -6,7 +6,7 @@ import { getErrorDetails, type ErrorDetails } from "../shared/error-message.ts";
 import type { FileMap } from "../shared/hash-string.ts";
 import type { CheckPlan } from "../shared/check-plan.ts";
 import type { CheckResult, ConsoleEntry, LogEntry, TranspiledFiles } from "../shared/player-protocol.ts";
-import type { CheckOutcome } from "../shared/shell-protocol.ts";
+import type { CheckOutcome, ProgramStatus } from "../shared/shell-protocol.ts";
 import { ConsoleLog } from "./console-log.ts";
 import { compileFailure, lostDuringCheck, outcomeOf } from "./check-outcome.ts";
 import type { TranspileReply, TranspileRequest } from "../shared/transpile-protocol.ts";
@@ -15,6 +15,11 @@ import { playerDidNotStart } from "./ready-watch.ts";
 
 // Shown as the run's error while the player is late to start, and only until it starts.
 const lateNotice = getErrorDetails(playerDidNotStart);
+const sameCode = (a: FileMap, b: FileMap) =>
+  a.size === b.size && [...a].every(([name, text]) => b.get(name) === text);
+
+// One empty list, so that files without errors tell nothing new.
+const noCompileErrors: ProgramStatus["compileErrors"] = [];
 import type { PlayerLoss } from "./player-session.ts";
 import type { RenderState } from "./screen-cover.ts";
 import { fileOfTranspilerId, getTranspilerId, isTranspilerId } from "./transpiler-ids.ts";
@@ -28,6 +33,8 @@ export interface WorkspaceSnapshot {
   activeTab: string;
   /** The compile error the status shows: of the shown file, else the entry's, else another file's. */
   compilerError: ErrorDetails | null;
+  /** Every file's compile error, in file order. */
+  compileErrors: ProgramStatus["compileErrors"];
   runtimeError: ErrorDetails | null;
   /** Why the program waits for the learner's word before running, or null. */
   held: ErrorDetails | null;
@@ -40,6 +47,8 @@ export interface WorkspaceSnapshot {
   shownTranspiled: string | undefined;
   /** Every file has transpiled, so the program can run. */
   runnable: boolean;
+  /** Runs wait to be asked for, and what the player shows is not the current program. */
+  outdated: boolean;
   render: RenderState;
 }
 
@@ -55,6 +64,11 @@ export interface WorkspaceStoreOptions {
   initialTab: string;
   /** A player pane is shown: the program runs. */
   runs: boolean;
+  /**
+   * The program runs only when asked (`requestRun`, a check, the learner's Run), not after every
+   * edit or new files: the app's output, whose shell asks.
+   */
+  runsWhenAsked: boolean;
   /** An editor or a player is shown: every edit is checked for errors. */
   checksCode: boolean;
   /** A transpiler pane is shown: it gets the readable output too. */
@@ -69,8 +83,8 @@ export interface WorkspaceStoreOptions {
   player: Player | null;
   /** The learner changed a file: the whole current file map, a new one each time. */
   onChange: (files: FileMap) => void;
-  /** The run's news (its run-time error, or why it is held) changed. */
-  onRunNewsChange: (news: ErrorDetails | null) => void;
+  /** What the store tells of the program (its files' errors, the run's news) changed. */
+  onStatusChange: (status: ProgramStatus) => void;
   /** A check asked for with `check` ended. */
   onCheckDone?: (check: number, outcome: CheckOutcome) => void;
   /** Calls `task` about a frame later: the console shows what arrived in batches, one per call. */
@@ -108,6 +122,10 @@ export class WorkspaceStore {
   private playerCheck: number | null = null;
   private readonly consoleLog = new ConsoleLog();
   private consoleBatchDue = false;
+  /** A run is asked for (`requestRun`, or the learner's Run), where runs wait to be asked for. */
+  private runAsked = false;
+  /** Files sent for the player whose reply has not come: a run asked for waits for them. */
+  private readonly awaiting = new Set<string>();
   /** The code of the latest run asked for, and of the one before it. */
   private runs: { latest: FileMap | null; before: FileMap | null } = { latest: null, before: null };
 
@@ -141,7 +159,7 @@ export class WorkspaceStore {
     this.waitingCheck = { check, plan };
     // Asking for a check is the learner's word to run the program.
     if (this.state.held) this.set({ held: null });
-    if (this.allTranspiled()) this.run();
+    if (this.allTranspiled() && this.awaiting.size === 0) this.run();
   }
 
   /** The player's answer to the check it was given. */
@@ -164,8 +182,46 @@ export class WorkspaceStore {
     this.untranspiled = files.size;
     this.readable.clear();
     this.compileErrors.clear();
+    this.awaiting.clear();
     this.set({ ...this.freshState(files, entry, initialTab), generation: this.state.generation + 1 });
     this.start();
+  }
+
+  /**
+   * Where runs wait to be asked for: the program runs once every file has transpiled, unless it
+   * ran as it is.
+   */
+  requestRun(): void {
+    this.runAsked = true;
+    this.runIfAsked();
+  }
+
+  /**
+   * An edit made in another view of the program: the changed files go to the worker, the
+   * program does not start over, and nothing is told back.
+   */
+  editFiles(files: FileMap): void {
+    if (this.state.held) this.set({ held: null });
+    const changed = [...files].filter(
+      ([name, text]) => this.code.get(name) !== text && this.state.files.has(name),
+    );
+    if (changed.length === 0) return;
+    const code = new Map(this.code);
+    for (const [name, text] of changed) {
+      code.set(name, text);
+      this.send(name, text);
+    }
+    // Back to the text that ran (an undo): it is that program again, with its run's news.
+    const ran = this.runs.latest;
+    this.code = ran && sameCode(ran, code) ? ran : code;
+    if (this.options.runsWhenAsked) this.set(this.outdatedState());
+  }
+
+  /** The compile errors that the program's owner found, for a view that checks nothing itself. */
+  showCompileErrors(errors: ProgramStatus["compileErrors"]): void {
+    this.compileErrors.clear();
+    for (const [file, error] of errors) if (this.state.files.has(file)) this.compileErrors.set(file, error);
+    this.set(this.shownCompileError(this.state.activeTab));
   }
 
   /** The learner's edit of the active file: its word to run again. */
@@ -174,12 +230,14 @@ export class WorkspaceStore {
     if (this.state.held) this.set({ held: null });
     this.send(name, text);
     this.code = new Map(this.code).set(name, text);
+    if (this.options.runsWhenAsked) this.set(this.outdatedState());
     this.options.onChange(this.code);
   }
 
   receive(reply: TranspileReply): void {
     const file = isTranspilerId(reply.filename) ? fileOfTranspilerId(reply.filename) : reply.filename;
     if (!this.state.files.has(file)) return;
+    if (!isTranspilerId(reply.filename)) this.awaiting.delete(file);
     if (reply.type === "error") {
       this.compileErrors.set(file, getErrorDetails(reply.error.message));
       this.set(this.shownCompileError(this.state.activeTab));
@@ -202,15 +260,36 @@ export class WorkspaceStore {
       if (!(file in this.transpiled)) this.untranspiled -= 1;
       this.transpiled[file] = reply.code;
     }
-    const runs = ofProgram && this.options.runs && this.allTranspiled();
-    if (runs) change.runnable = true;
+    const runnable = ofProgram && this.options.runs && this.allTranspiled();
+    if (runnable) change.runnable = true;
     this.set(change);
-    if (runs) this.run();
+    if (!runnable) return;
+    // A check runs the latest text of every file.
+    if (this.waitingCheck) {
+      if (this.awaiting.size === 0) this.run();
+    } else if (this.options.runsWhenAsked) this.runIfAsked();
+    else this.run();
+  }
+
+  /**
+   * A run asked for goes ahead once every file's latest text has transpiled without an error; the
+   * program as it ran does not run again.
+   */
+  private runIfAsked(): void {
+    if (!this.runAsked || !this.options.runs || !this.allTranspiled()) return;
+    if (this.awaiting.size > 0 || this.compileErrors.size > 0) return;
+    this.runAsked = false;
+    if (this.code !== this.runs.latest) this.run();
+  }
+
+  private outdatedState(): Pick<WorkspaceSnapshot, "outdated"> {
+    return { outdated: this.options.runsWhenAsked && this.code !== this.runs.latest };
   }
 
   /** The held program runs now if every file has transpiled, else with the next reply. */
   runHeld(): void {
     this.set({ held: null });
+    this.runAsked = true;
     if (this.allTranspiled()) this.run();
   }
 
@@ -218,6 +297,7 @@ export class WorkspaceStore {
   restart(): void {
     if (this.state.held) this.runHeld();
     else if (this.allTranspiled()) this.run();
+    else this.runAsked = true;
   }
 
   selectTab(activeTab: string): void {
@@ -293,11 +373,12 @@ export class WorkspaceStore {
    * The error of the shown file, else the entry's, else the first other file's, in file-map order.
    * Another file's error names that file and marks no line, since the editor shows a different one.
    */
-  private shownCompileError(activeTab: string): Pick<WorkspaceSnapshot, "compilerError"> {
+  private shownCompileError(activeTab: string): Pick<WorkspaceSnapshot, "compilerError" | "compileErrors"> {
     const { entry, files, compilerError: shown } = this.state;
+    const compileErrors = this.compileErrorList();
     const file = this.compileErrors.size === 0 ? undefined : this.firstWithError([activeTab, entry], files);
     const error = file === undefined ? undefined : this.compileErrors.get(file);
-    if (file === undefined || error === undefined) return { compilerError: null };
+    if (file === undefined || error === undefined) return { compilerError: null, compileErrors };
     const compilerError =
       file === activeTab ? error : { ...error, lineNumber: null, summary: `${file}: ${error.summary}` };
     // The same error keeps its record, so that nothing redraws for it.
@@ -306,7 +387,22 @@ export class WorkspaceStore {
       shown.summary === compilerError.summary &&
       shown.description === compilerError.description &&
       shown.lineNumber === compilerError.lineNumber;
-    return { compilerError: same ? shown : compilerError };
+    return { compilerError: same ? shown : compilerError, compileErrors };
+  }
+
+  /** Every file's error in file order; the list before, when nothing changed, so nothing is told. */
+  private compileErrorList(): ProgramStatus["compileErrors"] {
+    const before = this.state.compileErrors;
+    if (this.compileErrors.size === 0) return noCompileErrors;
+    const list: ProgramStatus["compileErrors"] = [];
+    for (const name of this.state.files.keys()) {
+      const error = this.compileErrors.get(name);
+      if (error) list.push([name, error]);
+    }
+    const same =
+      list.length === before.length &&
+      list.every(([name, error], at) => before[at][0] === name && before[at][1] === error);
+    return same ? before : list;
   }
 
   private firstWithError(first: string[], files: FileMap): string | undefined {
@@ -323,6 +419,7 @@ export class WorkspaceStore {
       entry,
       activeTab,
       compilerError: null,
+      compileErrors: noCompileErrors,
       runtimeError: null,
       held,
       showDetails: false,
@@ -330,13 +427,17 @@ export class WorkspaceStore {
       logs: [] as LogEntry[],
       shownTranspiled: undefined,
       runnable: false,
+      // Replaced files run when asked, as edits do; until then the player shows the earlier program.
+      outdated: this.options.runsWhenAsked,
       render: "loading" as RenderState,
     };
   }
 
   private send(name: string, code: string): void {
-    if (this.options.checksCode)
+    if (this.options.checksCode) {
+      this.awaiting.add(name);
       this.options.transpile({ filename: name, code, options: { retainLines: true } });
+    }
     if (this.options.showsTranspiled) this.options.transpile({ filename: getTranspilerId(name), code });
   }
 
@@ -351,12 +452,14 @@ export class WorkspaceStore {
     if (this.state.held || !player) return;
     this.options.crashGuard.runStarting(this.code, this.state.entry);
     this.runs = { latest: this.code, before: this.runs.latest };
+    this.runAsked = false;
     // The last run's error is no longer the news; while the player is late to start, that is.
     const { render } = this.state;
     this.set({
       runtimeError: player.late ? lateNotice : null,
       running: true,
       render: render === "failed" ? "loading" : render,
+      outdated: false,
     });
     const waiting = this.waitingCheck;
     this.waitingCheck = null;
@@ -375,14 +478,20 @@ export class WorkspaceStore {
     if (this.state.logs.length > 0) this.set({ logs: [] });
   }
 
+  /** The run-time error of the current program's run, or why it waits; an outdated run's error is not its news. */
+  private runNews(state: WorkspaceSnapshot): ErrorDetails | null {
+    return state.outdated ? state.held : (state.runtimeError ?? state.held);
+  }
+
   /** A change that changes nothing makes no new snapshot, so nothing redraws. */
   private set(change: Partial<WorkspaceSnapshot>): void {
     const before = this.state;
     const keys = Object.keys(change) as (keyof WorkspaceSnapshot)[];
     if (keys.every((key) => Object.is(before[key], change[key]))) return;
     this.state = { ...before, ...change };
-    const news = this.state.runtimeError ?? this.state.held;
-    if ((before.runtimeError ?? before.held) !== news) this.options.onRunNewsChange(news);
+    const news = this.runNews(this.state);
+    if (this.runNews(before) !== news || before.compileErrors !== this.state.compileErrors)
+      this.options.onStatusChange({ compileErrors: this.state.compileErrors, runError: news });
     for (const listener of this.listeners) listener();
   }
 }
