@@ -70,7 +70,9 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
   }
 
   private readonly onChange = (files: FileMap) => {
-    this.writeAddress(files);
+    // The app's shell keeps its code view's edits (and hands them back to a page that reloads):
+    // rewriting an address nobody sees would cost every key a history update.
+    if (this.role === null) this.writeAddress(files);
     this.channel?.filesChanged(files);
   };
 

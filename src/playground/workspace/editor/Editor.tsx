@@ -103,7 +103,7 @@ export class Editor extends PureComponent<EditorProps> {
   private readonly reportAndApply = (transactions: readonly Transaction[], view: EditorView) => {
     const last = transactions[transactions.length - 1];
     if (last && transactions.some((transaction) => transaction.docChanged)) {
-      this.props.onChange?.(last.state.doc.toString());
+      this.props.onChange?.(last.newDoc.toString());
     }
     view.update(transactions);
   };
