@@ -55,6 +55,31 @@ describe("workspace page", () => {
     await ws.close();
   });
 
+  it("writes a burst of keys into the URL once, when the page is idle or at once as it goes away", async () => {
+    const ws = await openWorkspace(browser, "#code=x");
+    await ws.typeAtEnd("y");
+    await eventually(() => ws.hash()).toBe("#code=xy");
+    // A page that is never idle: what waits is written as the page is hidden, in one update.
+    await ws.page.evaluate(() => {
+      const counted = window as unknown as { replaced: number };
+      counted.replaced = 0;
+      const replace = history.replaceState.bind(history);
+      history.replaceState = (...args) => {
+        counted.replaced += 1;
+        replace(...args);
+      };
+      window.requestIdleCallback = () => 0;
+    });
+    await ws.typeAtEnd("abc");
+    // The edit has run: the page had its chances to be idle.
+    await eventually(() => ws.status.textContent()).toContain("xyabc");
+    expect(await ws.hash()).toBe("#code=xy");
+    await ws.page.evaluate(() => window.dispatchEvent(new PageTransitionEvent("pagehide")));
+    expect(await ws.hash()).toBe("#code=xyabc");
+    expect(await ws.page.evaluate(() => (window as unknown as { replaced: number }).replaced)).toBe(1);
+    await ws.close();
+  });
+
   it("runs a two-file workspace only once the failing file transpiles, with the failing file's error shown", async () => {
     const ws = await openWorkspace(browser, {
       files: [
@@ -72,11 +97,12 @@ describe("workspace page", () => {
     await ws.waitForProgramText("hello from b");
     expect(await ws.status.textContent()).toBe("No Errors");
     // The edit went into the file list of the URL, next to the untouched first file.
-    const files = await ws.page.evaluate(
-      () => JSON.parse(decodeURIComponent(/files=([^&]*)/.exec(location.hash)![1])) as [string, string][],
-    );
-    expect(files.map(([name]) => name)).toEqual(["index.js", "message.js"]);
-    expect(files[1][1]).toBe('export const message = "hello from b";');
+    const files = () =>
+      ws.page.evaluate(
+        () => JSON.parse(decodeURIComponent(/files=([^&]*)/.exec(location.hash)![1])) as [string, string][],
+      );
+    await eventually(async () => (await files())[1][1]).toBe('export const message = "hello from b";');
+    expect((await files()).map(([name]) => name)).toEqual(["index.js", "message.js"]);
     await ws.close();
   });
 

@@ -3,7 +3,7 @@
 // errors its output found, large print, line wrapping).
 import { Component } from "react";
 import type { FileMap } from "../shared/hash-string.ts";
-import { setHashString } from "./page-hash.ts";
+import { AddressWriter } from "./address-writer.ts";
 import type { CheckPlan } from "../shared/check-plan.ts";
 import type { CheckOutcome, ProgramStatus, ShellToWorkspace } from "../shared/shell-protocol.ts";
 import { AddressNotice } from "./AddressNotice.tsx";
@@ -59,6 +59,11 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
   };
 
   private channel: ShellChannel | null = null;
+  private readonly address = new AddressWriter((written) => {
+    // In the app the shell keeps the program, and nobody sees or shares this address.
+    const addressNotice = written === "tooLong" && this.channel === null;
+    if (addressNotice !== this.state.addressNotice) this.setState({ addressNotice });
+  });
 
   override componentDidMount() {
     this.channel = ShellChannel.open(this.fromShell);
@@ -67,21 +72,15 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
 
   override componentWillUnmount() {
     this.channel?.close();
+    this.address.close();
   }
 
   private readonly onChange = (files: FileMap) => {
     // The app's shell keeps its code view's edits (and hands them back to a page that reloads):
     // rewriting an address nobody sees would cost every key a history update.
-    if (this.role === null) this.writeAddress(files);
+    if (this.role === null) this.address.write(files);
     this.channel?.filesChanged(files);
   };
-
-  /** Writes the files into the URL, and tells when they stop fitting or fit again. */
-  private writeAddress(files: FileMap) {
-    // In the app the shell keeps the program, and nobody sees or shares this address.
-    const addressNotice = setHashString(files) === "tooLong" && this.channel === null;
-    if (addressNotice !== this.state.addressNotice) this.setState({ addressNotice });
-  }
 
   private readonly onStatusChange = (status: ProgramStatus) => this.channel?.status(status);
   // In the app the output's workspace owns the program: the code view checks nothing itself
@@ -121,7 +120,7 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
     const wanted = entry ?? this.state.entry;
     const choice = chooseFiles(pairs, wanted, wanted, "");
     this.setState({ ...choice, storageArea });
-    this.writeAddress(choice.files);
+    this.address.writeNow(choice.files);
   }
 
   override render() {
