@@ -152,6 +152,32 @@ describe("editor", () => {
     await context.close();
   });
 
+  it("keeps the cursor lit while typing, starting no animation per key, and blinks again after a pause", async () => {
+    const { page, context, pageErrors } = await openPage(browser, workspacePath({ files: twoFiles }));
+    await clickLineEnd(page, 4);
+    const blink = () =>
+      page.evaluate(() => getComputedStyle(document.querySelector(".cm-cursorLayer")!).animationName);
+    await expect.poll(blink, waiting).toMatch(/^cm-blink2?$/);
+    await page.evaluate(() => {
+      const started: string[] = [];
+      document.addEventListener(
+        "animationstart",
+        (event) => {
+          if ((event.target as Element).matches(".cm-cursorLayer")) started.push(event.animationName);
+        },
+        true,
+      );
+      Object.assign(window, { started });
+    });
+    await page.keyboard.type(" // typed", { delay: 30 });
+    expect(await blink()).toBe("none");
+    expect(await page.evaluate(() => (window as unknown as { started: string[] }).started)).toEqual([]);
+    await expect.poll(blink, waiting).toMatch(/^cm-blink2?$/);
+    expect(await lines(page)).toContain("const alpha = 1; // typed");
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
   describe("driven by the app shell", () => {
     /** The workspace in a frame of a same-origin host page, as the app shell holds it. */
     async function openInHost(params: WorkspaceParams) {

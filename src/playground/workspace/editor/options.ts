@@ -15,6 +15,7 @@ import { Compartment, EditorState, Prec, type Extension } from "@codemirror/stat
 import { EditorView, drawSelection, keymap, lineNumbers } from "@codemirror/view";
 import { errorLineField } from "./errorLine.ts";
 import { matchingTags } from "./matchingTags.ts";
+import { steadyCursor } from "./steadyCursor.ts";
 import { editorTheme, largePrint, standardPrint } from "./theme.ts";
 
 export interface EditorOptions {
@@ -59,6 +60,7 @@ export function editorExtensions(options: EditorOptions): Extension[] {
     lineNumbers(),
     // Draws the cursor even while a selection exists, which the browser's own caret does not.
     drawSelection(),
+    steadyCursor,
     history(),
     closeBrackets(),
     matchingTags,
