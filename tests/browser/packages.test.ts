@@ -1,6 +1,7 @@
 // The built-in packages in the real player, opened alone with no extra libraries: one program per
 // package draws and reacts to a tap or a drag, navigation moves between screens and back, and a
-// program that imports none of them makes the player load none of their scripts.
+// program that imports none of them makes the player load none of their scripts but React
+// Native's prop types, which it loads after the first run.
 import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser } from "./harness.ts";
@@ -180,10 +181,10 @@ describe.skipIf(!playgroundRunsPrograms())("the built-in packages in the player 
     await browser.close();
   });
 
-  it("loads no package script for a program that imports none", async () => {
+  it("loads no package script for a program that imports none, but the prop types once it ran", async () => {
     await run(page, `import { Text } from 'react-native';\nexport default () => <Text>plain</Text>;`);
     await shows(page, "plain");
-    expect(scripts).toEqual([]);
+    await expect.poll(() => scripts).toEqual(["/playground/libraries/deprecated-react-native-prop-types.js"]);
   });
 
   it("draws safe areas and answers a tap inside them", async () => {

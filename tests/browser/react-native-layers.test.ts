@@ -293,6 +293,20 @@ const cases: Case[] = [
       expect(await text(page, "out")).toBe("function,function,function,function,function true true");
     },
   },
+  {
+    name: "the prop types imported from their own package, as today's code does, are the same validators",
+    program: `
+      import React from "react";
+      import { ViewPropTypes, ColorPropType } from "deprecated-react-native-prop-types";
+      import * as ReactNative from "react-native";
+      const same = ViewPropTypes === ReactNative.ViewPropTypes && ColorPropType === ReactNative.ColorPropType;
+      const App = () => <ReactNative.Text testID="out">{String(same) + " " + typeof ViewPropTypes.style}</ReactNative.Text>;
+      ReactNative.AppRegistry.registerComponent("Lesson", () => App);
+    `,
+    async check(page) {
+      expect(await text(page, "out")).toBe("true function");
+    },
+  },
 ];
 
 describe("our own React Native layers in a program", () => {

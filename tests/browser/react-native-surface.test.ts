@@ -117,15 +117,17 @@ describe("the react-native module", () => {
     await browser?.close();
   });
 
-  it("has exactly the original 58 names and today's additions, each with a value", async () => {
+  it("has exactly the original 58 names and today's additions, each with a value once it ran", async () => {
     const running = await runInPlayer(browser, "");
-    const found = await running.page.evaluate(() => {
-      const surface = (window as unknown as { ReactNative: Record<string, unknown> }).ReactNative;
-      return Object.entries(surface).map(([name, value]) => [name, value == null ? "missing" : "present"]);
-    });
+    const found = () =>
+      running.page.evaluate(() => {
+        const surface = (window as unknown as { ReactNative: Record<string, unknown> }).ReactNative;
+        return Object.entries(surface).map(([name, value]) => [name, value == null ? "missing" : "present"]);
+      });
     expect(allMembers).toHaveLength(58 + added.length);
-    expect(found.map(([name]) => name).sort()).toEqual([...allMembers].sort());
-    expect(found.filter(([, state]) => state === "missing")).toEqual([]);
+    expect((await found()).map(([name]) => name).sort()).toEqual([...allMembers].sort());
+    // The prop types' package loads after the first run.
+    await expect.poll(async () => (await found()).filter(([, state]) => state === "missing")).toEqual([]);
     await running.close();
   });
 

@@ -26,6 +26,7 @@ import { announceReady, postUp, setCurrentRun } from "./post-up.ts";
 import { endRunLeftovers, watchRunLeftovers } from "./run-leftovers.ts";
 import { programOwner } from "./react-error-text.ts";
 import { resetReactNative } from "./react-native/index.ts";
+import { loadPropTypesSoon } from "./react-native/prop-types.ts";
 import { loadPackages } from "./packages.ts";
 import { createResolver, packagesToLoad, type Run } from "./resolver.ts";
 import { fixGlobal, fixGlobalReading, type ModuleCache, type Resolver } from "./page-globals.ts";
@@ -151,6 +152,7 @@ export class Sandbox {
       this.runApplication(run);
     } finally {
       postUp({ type: "ran" });
+      loadPropTypesSoon();
     }
   }
 

@@ -9,6 +9,7 @@ import { pageAlert } from "./react-native/Alert.ts";
 import { watchingMissingMembers } from "./react-native/missing-members.ts";
 import { strictCreateElement } from "./phone-strictness.ts";
 import { nonTextComponents, reactNative } from "./react-native/index.ts";
+import { addPropTypes } from "./react-native/prop-types.ts";
 
 const originals: [name: string, global: string, library: object][] = [
   ["react-native", "ReactNative", reactNative],
@@ -35,6 +36,8 @@ export function runLibraries(): ReadonlyMap<string, unknown> {
   const copies = new Map<string, unknown>();
   for (const [name, globalName, library] of originals) {
     const copy: Record<string, unknown> = { ...library };
+    // The prop types load later than the rest: the copy reads them as the surface does.
+    if (library === reactNative) addPropTypes(copy);
     // The surface's copy notes, as the surface does, which names it lacks a run reads.
     const watched = library === reactNative ? watchingMissingMembers(copy) : copy;
     copies.set(name, watched);

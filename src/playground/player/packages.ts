@@ -7,7 +7,6 @@ import * as ReactDOM from "react-dom";
 import * as ReactDOMClient from "react-dom/client";
 import { builtInPackageNames, packageScript } from "../shared/built-in-packages.ts";
 import { loadScripts } from "./load-scripts.ts";
-import { reactNativeMembers } from "./react-native/index.ts";
 import { watchingMissingMembers } from "./react-native/missing-members.ts";
 import { missingExportSentence } from "./unknown-import.ts";
 
@@ -31,12 +30,17 @@ const failures = new Map<string, string>();
 const loading = new Map<string, Promise<void>>();
 
 // What the packages were built against: the player's own copies, so a page holds one of each.
+// React Native's surface is handed in by its owner, which reads packages itself.
 const playerModules = new Map<string, unknown>([
   ["react", React],
   ["react-dom", ReactDOM],
   ["react-dom/client", ReactDOMClient],
-  ["react-native", reactNativeMembers],
 ]);
+
+/** What packages get for `require("react-native")`. */
+export function provideReactNative(members: Record<string, unknown>): void {
+  playerModules.set("react-native", members);
+}
 
 globalThis._definePackage = (name, needs, factory) => {
   if (!defined.has(name)) defined.set(name, { needs, factory });

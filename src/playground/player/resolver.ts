@@ -11,6 +11,7 @@ import {
   programPackage,
   requiredNames,
 } from "./packages.ts";
+import { namesPropTypes, propTypesPackage } from "./react-native/prop-types.ts";
 import { unknownImportSentence } from "./unknown-import.ts";
 import type { Resolver } from "./page-globals.ts";
 import { VendorComponents } from "./VendorComponents.ts";
@@ -96,6 +97,7 @@ export function packagesToLoad(fileMap: TranspiledFiles): string[] {
   const wanted = new Set<string>();
   const seenLibraries = new Set<string>();
   const scan = (code: string) => {
+    if (namesPropTypes(code) && !isPackageLoaded(propTypesPackage)) wanted.add(propTypesPackage);
     for (const name of requiredNames(code)) {
       if (VendorComponents.has(name) || VendorComponents.failure(name)) continue;
       const libraryCode = VendorComponents.require(name);

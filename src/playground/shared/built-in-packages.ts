@@ -37,6 +37,7 @@ export const builtInPackageNames: readonly string[] = [
   "@react-native-picker/picker",
   "react-native-webview",
   "@react-native-async-storage/async-storage",
+  "deprecated-react-native-prop-types",
 ];
 
 /** The folder of the packages' scripts, relative to the player's page. */

@@ -71,13 +71,8 @@ import { forgetMissingMembers, watchingMissingMembers } from "./missing-members.
 import NetInfo from "./NetInfo.ts";
 import Picker from "./Picker.tsx";
 import ProgressBar from "./ProgressBar.tsx";
-import {
-  ColorPropType,
-  EdgeInsetsPropType,
-  PointPropType,
-  TextPropTypes,
-  ViewPropTypes,
-} from "./propTypes.ts";
+import { provideReactNative } from "../packages.ts";
+import { addPropTypes } from "./prop-types.ts";
 import Slider from "./Slider.tsx";
 import Touchable from "./Touchable.ts";
 
@@ -154,11 +149,6 @@ const others = {
   processColor,
   PlatformColor,
   NativeModules,
-  TextPropTypes,
-  ViewPropTypes,
-  ColorPropType,
-  EdgeInsetsPropType,
-  PointPropType,
 };
 
 /** The surface unwatched, for the built-in packages: a name one of them looks for is no concern of the learner's. */
@@ -168,6 +158,8 @@ export const reactNativeMembers: Record<string, unknown> = {
   ...hooks,
   ...others,
 };
+addPropTypes(reactNativeMembers);
+provideReactNative(reactNativeMembers);
 
 export const reactNative: Record<string, unknown> = watchingMissingMembers(reactNativeMembers);
 

@@ -1,14 +1,11 @@
-// The validators come from a package; these cases check that ours are the React Native ones and
-// that they judge values as a lesson about prop types expects.
+// The validators come from a package, which the player loads when a program needs it; these cases
+// check that its validators judge values as a lesson about prop types expects.
 import { createRequire } from "node:module";
 import { describe, expect, it, vi } from "vitest";
-import {
-  ColorPropType,
-  EdgeInsetsPropType,
-  PointPropType,
-  TextPropTypes,
-  ViewPropTypes,
-} from "./propTypes.ts";
+import DeprecatedPropTypes from "deprecated-react-native-prop-types";
+
+const { ColorPropType, EdgeInsetsPropType, PointPropType, TextPropTypes, ViewPropTypes } =
+  DeprecatedPropTypes;
 
 // Loaded untyped on purpose: only these two functions are needed here.
 const PropTypes = createRequire(import.meta.url)("prop-types") as {
