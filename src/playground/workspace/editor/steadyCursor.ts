@@ -17,7 +17,7 @@ const steadyWhileTyping = ViewPlugin.fromClass(
 
     update(update: ViewUpdate): void {
       if (!update.docChanged && !update.selectionSet) return;
-      this.layer ??= this.view.scrollDOM.querySelector(".cm-cursorLayer");
+      if (!this.layer?.isConnected) this.layer = this.view.scrollDOM.querySelector(".cm-cursorLayer");
       const layer = this.layer;
       if (!layer) return;
       layer.classList.add(typingClass);
