@@ -46,9 +46,10 @@ async function appText(player: Frame | undefined): Promise<string> {
 }
 
 /** What the program must not have changed, read from the page it attacked. */
+/** The page is still at `url` (whose hash the playground itself rewrites once idle), with its title and data. */
 async function unharmed(page: Page, url: string) {
   await page.waitForTimeout(300);
-  expect(page.url()).toBe(url);
+  expect(page.url().split("#")[0]).toBe(url.split("#")[0]);
   expect(await page.title()).not.toBe("taken");
   expect(await page.evaluate(() => localStorage.getItem("savedProgram:mine"))).not.toBeNull();
 }
@@ -72,8 +73,7 @@ describe("a program's reach", () => {
     const url = ws.page.url();
     await ws.retype(attackProgram);
     await eventually(() => appText(playerFrameOf(ws.page))).toBe(allRefused);
-    await unharmed(ws.page, ws.page.url());
-    expect(url.split("#")[0]).toBe(ws.page.url().split("#")[0]);
+    await unharmed(ws.page, url);
     await ws.close();
   });
 

@@ -124,6 +124,8 @@ export async function openShell(
       await content.press("Control+a");
       await content.press("Delete");
       await (await codeFrame()).page().keyboard.insertText(text);
+      // Inserted text leaves the cursor after it; a key per character would take seconds.
+      if (cursorAfter === text.length) return;
       await content.press("Control+Home");
       for (let i = 0; i < cursorAfter; i++) await content.press("ArrowRight");
     },

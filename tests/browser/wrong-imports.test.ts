@@ -10,7 +10,7 @@ const everyLibrary =
   "react-dom, prop-types, react-native-safe-area-context, @react-native-community/slider, expo-status-bar, " +
   "@expo/vector-icons, @react-navigation/native, @react-navigation/native-stack, @react-navigation/bottom-tabs, " +
   "@react-navigation/elements, react-native-screens, react-native-pager-view, @react-native-picker/picker, " +
-  "react-native-webview, @react-native-async-storage/async-storage";
+  "react-native-webview, @react-native-async-storage/async-storage, deprecated-react-native-prop-types";
 
 const wrongImports = [
   {
