@@ -14,7 +14,8 @@ module.exports = { shout: (text) => text.toUpperCase(), react: typeof React.crea
 `,
   "/lib/same.js": `module.exports = "the module";\n`,
   "/lib/broken.js": `\n\nundefinedFunction();\n`,
-  "/ext/greeter.js": `window.Greeter = { nested: { hello: (name) => "hello " + name, sees: typeof React.createElement } };\n`,
+  // An older library, which reads React Native's prop types as it loads.
+  "/ext/greeter.js": `window.Greeter = { nested: { hello: (name) => "hello " + name, sees: typeof React.createElement, styled: typeof ReactNative.ViewPropTypes.style } };\n`,
   "/ext/same.js": `window.SameName = "the external";\n`,
 };
 
@@ -153,7 +154,7 @@ import { shout, react } from "shout";
 import greeter from "greeter";
 const again = require("shout");
 const library = (name) => { try { return require(name); } catch (error) { return error.message.split(":")[0]; } };
-const App = () => <Text>{JSON.stringify([shout("hi"), react, greeter.hello("you"), greeter.sees, require("same"), library("ignored")])}</Text>;
+const App = () => <Text>{JSON.stringify([shout("hi"), react, greeter.hello("you"), greeter.sees, greeter.styled, require("same"), library("ignored")])}</Text>;
 AppRegistry.registerComponent("App", () => App);
 `,
     });
@@ -162,6 +163,7 @@ AppRegistry.registerComponent("App", () => App);
       "HI",
       "function",
       "hello you",
+      "function",
       "function",
       "the external",
       "`ignored` is not a package this player has",

@@ -5,6 +5,8 @@
 import type { LibraryLoad } from "../shared/player-protocol.ts";
 import { publishLibraries } from "./libraries.ts";
 import { loadScripts } from "./load-scripts.ts";
+import { loadPackages } from "./packages.ts";
+import { propTypesPackage } from "./react-native/prop-types.ts";
 
 export type VendorEntry = unknown[];
 
@@ -43,6 +45,8 @@ function readGlobalPath(path: string): { found: true; value: unknown } | { found
 
 async function loadExternals(entries: ExternalEntry[]): Promise<LoadFailure[]> {
   if (entries.length === 0) return [];
+  // Older libraries read React Native's prop types as they load (`ViewPropTypes.style`).
+  await loadPackages([propTypesPackage]);
   const loaded = await loadScripts(entries.map(([, , url]) => url));
   const found: LoadFailure[] = [];
   entries.forEach(([name, globalPath, url], index) => {
