@@ -154,10 +154,6 @@ describe("editor", () => {
 
   it("keeps the cursor lit while typing, starting no animation per key, and blinks again after a pause", async () => {
     const { page, context, pageErrors } = await openPage(browser, workspacePath({ files: twoFiles }));
-    await clickLineEnd(page, 4);
-    const blink = () =>
-      page.evaluate(() => getComputedStyle(document.querySelector(".cm-cursorLayer")!).animationName);
-    await expect.poll(blink, waiting).toMatch(/^cm-blink2?$/);
     await page.evaluate(() => {
       const started: string[] = [];
       document.addEventListener(
@@ -169,10 +165,17 @@ describe("editor", () => {
       );
       Object.assign(window, { started });
     });
-    await page.keyboard.type(" // typed", { delay: 30 });
+    const started = () => page.evaluate(() => (window as unknown as { started: string[] }).started.splice(0));
+    const blink = () =>
+      page.evaluate(() => getComputedStyle(document.querySelector(".cm-cursorLayer")!).animationName);
+    await clickLineEnd(page, 4);
+    // The click moved the cursor: the blink starts again once the pause after it is over.
+    await expect.poll(async () => (await started()).length, waiting).toBeGreaterThan(0);
+    await page.keyboard.type(" // typed");
     expect(await blink()).toBe("none");
-    expect(await page.evaluate(() => (window as unknown as { started: string[] }).started)).toEqual([]);
+    expect(await started()).toEqual([]);
     await expect.poll(blink, waiting).toMatch(/^cm-blink2?$/);
+    await expect.poll(async () => (await started()).length, waiting).toBeGreaterThan(0);
     expect(await lines(page)).toContain("const alpha = 1; // typed");
     expect(pageErrors).toEqual([]);
     await context.close();
