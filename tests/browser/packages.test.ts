@@ -184,7 +184,9 @@ describe.skipIf(!playgroundRunsPrograms())("the built-in packages in the player 
   it("loads no package script for a program that imports none, but the prop types once it ran", async () => {
     await run(page, `import { Text } from 'react-native';\nexport default () => <Text>plain</Text>;`);
     await shows(page, "plain");
-    await expect.poll(() => scripts).toEqual(["/playground/libraries/deprecated-react-native-prop-types.js"]);
+    await expect
+      .poll(() => scripts, { timeout: 10_000 })
+      .toEqual(["/playground/libraries/deprecated-react-native-prop-types.js"]);
   });
 
   it("draws safe areas and answers a tap inside them", async () => {

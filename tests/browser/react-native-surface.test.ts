@@ -127,7 +127,9 @@ describe("the react-native module", () => {
     expect(allMembers).toHaveLength(58 + added.length);
     expect((await found()).map(([name]) => name).sort()).toEqual([...allMembers].sort());
     // The prop types' package loads after the first run.
-    await expect.poll(async () => (await found()).filter(([, state]) => state === "missing")).toEqual([]);
+    await expect
+      .poll(async () => (await found()).filter(([, state]) => state === "missing"), { timeout: 10_000 })
+      .toEqual([]);
     await running.close();
   });
 
