@@ -1,8 +1,7 @@
 // The app's program has one owner: the output's workspace, with the app's one transpile worker.
 // CODE's editor sends it each edit, once; it checks the edit, CODE shows what it found, and it
 // runs the program only when asked (OUTPUT shown, or typing paused on CODE).
-import type { BrowserContext, Frame } from "playwright-core";
-import type { Browser } from "playwright-core";
+import type { Browser, BrowserContext, Frame } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser } from "./harness.ts";
 import { openLessonCode, openShell, type ShellPage } from "./shell-harness.ts";

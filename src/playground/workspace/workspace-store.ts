@@ -11,7 +11,10 @@ import { ConsoleLog } from "./console-log.ts";
 import { compileFailure, lostDuringCheck, outcomeOf } from "./check-outcome.ts";
 import type { TranspileReply, TranspileRequest } from "../shared/transpile-protocol.ts";
 import { heldRunNotice, lostPlayerNotice } from "./held-run.ts";
+import type { PlayerLoss } from "./player-session.ts";
 import { playerDidNotStart } from "./ready-watch.ts";
+import type { RenderState } from "./screen-cover.ts";
+import { fileOfTranspilerId, getTranspilerId, isTranspilerId } from "./transpiler-ids.ts";
 
 // Shown as the run's error while the player is late to start, and only until it starts.
 const lateNotice = getErrorDetails(playerDidNotStart);
@@ -20,9 +23,6 @@ const sameCode = (a: FileMap, b: FileMap) =>
 
 // One empty list, so that files without errors tell nothing new.
 const noCompileErrors: ProgramStatus["compileErrors"] = [];
-import type { PlayerLoss } from "./player-session.ts";
-import type { RenderState } from "./screen-cover.ts";
-import { fileOfTranspilerId, getTranspilerId, isTranspilerId } from "./transpiler-ids.ts";
 
 export interface WorkspaceSnapshot {
   /** The files the state belongs to, as the workspace was given them. */

@@ -54,6 +54,7 @@ import {
   useColorScheme,
   useWindowDimensions,
 } from "react-native-web";
+import { provideReactNative } from "../packages.ts";
 import { closeDialogs } from "./alert-layer.tsx";
 import Alert from "./Alert.ts";
 import ART from "./ART.tsx";
@@ -71,7 +72,6 @@ import { forgetMissingMembers, watchingMissingMembers } from "./missing-members.
 import NetInfo from "./NetInfo.ts";
 import Picker from "./Picker.tsx";
 import ProgressBar from "./ProgressBar.tsx";
-import { provideReactNative } from "../packages.ts";
 import { addPropTypes } from "./prop-types.ts";
 import Slider from "./Slider.tsx";
 import Touchable from "./Touchable.ts";

@@ -1,7 +1,7 @@
 // React Native's prop-type validators (`ViewPropTypes.style`, `ColorPropType` ...), which React
 // Native ships now as the package "deprecated-react-native-prop-types", as the player does: a
-// built-in package, whose script (a tenth of the player's own) loads only for a run that names
-// one of them or imports it, and after the first run in any case. React 19 checks no
+// built-in package, whose script (26 KB, beside the player's 509 KB) loads only for a run that
+// names one of them or imports it, and after the first run in any case. React 19 checks no
 // `propTypes`, so until then nothing but a name made while running could miss them.
 import { isPackageLoaded, loadPackages, packageExports } from "../packages.ts";
 
