@@ -21,11 +21,22 @@ export async function newContext(
   browser: Browser,
   options: BrowserContextOptions = {},
 ): Promise<BrowserContext> {
-  const context = await browser.newContext(options);
+  const context = await browser.newContext({
+    ...(phoneReport && { userAgent: androidWebViewAgent(browser.version()) }),
+    ...options,
+  });
   await context.addInitScript("globalThis.__name = (fn) => fn;");
   if (phoneReport) await slowWorkers(context, phoneRate);
   return context;
 }
+
+/**
+ * How Android's web view, running this browser's engine, names itself. Libraries choose their
+ * phone paths by it: the editor reads typing through EditContext on Android, as the app's
+ * learners type, instead of letting the browser edit its lines.
+ */
+const androidWebViewAgent = (version: string) =>
+  `Mozilla/5.0 (Linux; Android 14; Pixel 8; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/${version} Mobile Safari/537.36`;
 
 // Under the phone setting every page opened here is throttled before it loads; the report
 // collects which kinds of targets took the rate.
@@ -114,25 +125,70 @@ async function placeCursorAtMarker(page: Page, editorFrame: Frame): Promise<void
   for (let step = 0; step < markerLineEnd.length; step++) await page.keyboard.press("ArrowLeft");
 }
 
-/**
- * Types one letter at a time after the marker, each time timing key press → the player's DOM
- * showing the new text. Returns the latencies in milliseconds.
- */
-export async function timeEdits(page: Page, session: EditSession, count: number): Promise<number[]> {
+/** Something to type into that times each letter from its key press to the program showing it. */
+export interface Typist {
+  type(letter: string): Promise<number>;
+}
+
+/** Types one letter and times it: key press in `keyFrame` → `shownIn` showing `expected`. */
+async function timeLetter(page: Page, keyFrame: Frame, shownIn: Frame, letter: string, expected: string) {
+  await watchFor(shownIn, expected);
+  await page.keyboard.type(letter);
+  const shown = await seenAt(shownIn);
+  return shown - (await lastMoment(keyFrame, "keydown"));
+}
+
+/** Types in the workspace's editor, after the marker and whatever the session typed there before. */
+export async function workspaceTypist(page: Page, session: EditSession): Promise<Typist> {
   await recordMoments(session.editorFrame, "keydown");
   await placeCursorAtMarker(page, session.editorFrame);
-  const times: number[] = [];
+  return {
+    type(letter) {
+      session.typed = (session.typed ?? "") + letter;
+      return timeLetter(page, session.editorFrame, session.playerFrame(), letter, marker + session.typed);
+    },
+  };
+}
+
+/** Types in the baseline's text box, after the marker. */
+export async function textBoxTypist(page: Page, frame: Frame): Promise<Typist> {
+  const textBox = page.locator("#code");
+  const markerEnd = (await textBox.inputValue()).indexOf(marker) + marker.length;
+  await textBox.evaluate((element: HTMLTextAreaElement, at) => {
+    element.focus();
+    element.setSelectionRange(at, at);
+  }, markerEnd);
+  await recordMoments(page.mainFrame(), "keydown");
+  let typed = "";
+  return {
+    type(letter) {
+      typed += letter;
+      return timeLetter(page, page.mainFrame(), frame, letter, marker + typed);
+    },
+  };
+}
+
+const letterAt = (index: number) => String.fromCharCode(97 + (index % 26));
+
+/**
+ * Each typist types `count` letters, one letter at a time in turn (who goes first moves round),
+ * so that a change in the machine's load falls on all of them alike. Returns each one's times.
+ */
+export async function timeEditsInTurn(typists: Typist[], count: number): Promise<number[][]> {
+  const times = typists.map((): number[] => []);
   for (let index = 0; index < count; index++) {
-    const letter = String.fromCharCode(97 + (index % 26));
-    session.typed = (session.typed ?? "") + letter;
-    const player = session.playerFrame();
-    await watchFor(player, marker + session.typed);
-    await page.keyboard.type(letter);
-    const shown = await seenAt(player);
-    const pressed = await lastMoment(session.editorFrame, "keydown");
-    times.push(shown - pressed);
+    for (let turn = 0; turn < typists.length; turn++) {
+      const who = (index + turn) % typists.length;
+      times[who]!.push(await typists[who]!.type(letterAt(index)));
+    }
   }
   return times;
+}
+
+/** Types `count` letters after the marker in the workspace's editor; returns the latencies in ms. */
+export async function timeEdits(page: Page, session: EditSession, count: number): Promise<number[]> {
+  const [times] = await timeEditsInTurn([await workspaceTypist(page, session)], count);
+  return times!;
 }
 
 /** The frame of `page` whose address ends with `pathEnd` and whose parent frame satisfies `parentIs`. */

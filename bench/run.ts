@@ -1,8 +1,10 @@
 // npm run bench: the app's speed and size in headless Chromium against the built www/, beside a
 // bare baseline page. Prints one table and writes the same figures to bench/results.json.
 // `npm run bench -- --phone` also times everything again at phone speed (every thread the
-// browser can slow, slowed 4×, and the worker, which it cannot, slowed from the inside) and
-// prints that table after the desktop one.
+// browser can slow, slowed 4×, and the worker, which it cannot, slowed from the inside; the pages
+// named as Android's web view names itself) and prints that table after the desktop one.
+// The edit figures type into ours, the reference build's and the baseline's pages in turn, a
+// letter each, so that their ratios meet the same load.
 // `npm run bench -- --quick` runs a few repetitions only, to check that the benchmark works; it
 // writes bench/results-quick.json.
 // `npm run bench -- --phone --against=main` measures every timed figure of another build too, in
@@ -26,7 +28,9 @@ import {
   seenAt,
   lastMoment,
   timeColdStarts,
+  textBoxTypist,
   timeEdits,
+  timeEditsInTurn,
   timeWorkerOnPageThread,
   timeWorkerRoundTrips,
   timeWorkerStart,
@@ -34,6 +38,8 @@ import {
   waitForFrame,
   waitForText,
   watchFor,
+  workspaceTypist,
+  type Typist,
 } from "./measure.ts";
 import { intervalProgram, largeProgram, lessonProgram, marker } from "./programs.ts";
 import { serveFolder } from "../build/serve-folder.ts";
@@ -77,13 +83,6 @@ async function openWorkspace(browser: Browser, base: string, code: string) {
   return { context, page, player };
 }
 
-async function editFigure(browser: Browser, base: string, code: string, count: number) {
-  const { context, page, player } = await openWorkspace(browser, base, code);
-  const times = await timeEdits(page, { editorFrame: page.mainFrame(), playerFrame: () => player }, count);
-  await context.close();
-  return summarize(times);
-}
-
 async function openBaseline(browser: Browser, base: string, code: string) {
   const context = await newContext(browser);
   const page = await newPage(context);
@@ -122,29 +121,25 @@ async function threadSpeeds(browser: Browser, app: string, baseline: string): Pr
   };
 }
 
-async function baselineEditFigure(browser: Browser, base: string, code: string, count: number) {
-  const { context, page, frame } = await openBaseline(browser, base, code);
-  const textarea = page.locator("#code");
-  const source = await textarea.inputValue();
-  const markerEnd = source.indexOf(marker) + marker.length;
-  await textarea.evaluate((element: HTMLTextAreaElement, at) => {
-    element.focus();
-    element.setSelectionRange(at, at);
-  }, markerEnd);
-  await recordMoments(page.mainFrame(), "keydown");
-  const times: number[] = [];
-  let typed = "";
-  for (let index = 0; index < count; index++) {
-    const letter = String.fromCharCode(97 + (index % 26));
-    typed += letter;
-    await watchFor(frame, marker + typed);
-    await page.keyboard.type(letter);
-    const shown = await seenAt(frame);
-    const pressed = await lastMoment(page.mainFrame(), "keydown");
-    times.push(shown - pressed);
-  }
-  await context.close();
-  return summarize(times);
+/**
+ * The edit figure of ours, of the reference build (if any) and of the baseline, with all their
+ * pages open and one letter typed in each in turn, so that the ratios meet the same load.
+ */
+async function editFigures(browser: Browser, builds: Builds, baseline: string, code: string, count: number) {
+  const workspaces = [await openWorkspace(browser, builds.app, code)];
+  if (builds.reference !== null) workspaces.push(await openWorkspace(browser, builds.reference, code));
+  const bare = await openBaseline(browser, baseline, code);
+  const typists: Typist[] = [];
+  for (const { page, player } of workspaces)
+    typists.push(await workspaceTypist(page, { editorFrame: page.mainFrame(), playerFrame: () => player }));
+  typists.push(await textBoxTypist(bare.page, bare.frame));
+  const times = (await timeEditsInTurn(typists, count)).map(summarize);
+  for (const opened of [...workspaces, bare]) await opened.context.close();
+  return {
+    ours: times[0]!,
+    ...(builds.reference !== null && { reference: times[1]! }),
+    baseline: times.at(-1)!,
+  };
 }
 
 /** Files of the frame (by URL path inside `root`) loaded until `done` resolves. */
@@ -352,8 +347,7 @@ async function timedFigures(
   figures.push({
     name: "edit → rendered, 60-line program",
     unit: "ms",
-    ...(await inTurn(builds, (base) => editFigure(browser, base, lesson, reps.edits))),
-    baseline: await baselineEditFigure(browser, baseline, lesson, reps.edits),
+    ...(await editFigures(browser, builds, baseline, lesson, reps.edits)),
     target: targets.edit,
   });
   step(`${setting}: edit → rendered, 1000 lines`);
@@ -361,8 +355,7 @@ async function timedFigures(
   figures.push({
     name: "edit → rendered, 1000-line program",
     unit: "ms",
-    ...(await inTurn(builds, (base) => editFigure(browser, base, large, reps.largeEdits))),
-    baseline: await baselineEditFigure(browser, baseline, large, reps.largeEdits),
+    ...(await editFigures(browser, builds, baseline, large, reps.largeEdits)),
     target: targets.largeEdit,
   });
 
@@ -519,7 +512,10 @@ async function main() {
     printTable(`${heading}, desktop`, figures);
     if (phoneFigures) {
       console.log("");
-      printTable(`${heading}, phone: ${phoneRate}× CPU slowdown (${throttled})`, phoneFigures);
+      printTable(
+        `${heading}, phone: ${phoneRate}× CPU slowdown, Android web view's user agent (${throttled})`,
+        phoneFigures,
+      );
     }
     await writeFile(
       // A quick run (the test suite's) leaves a full run's figures in place.

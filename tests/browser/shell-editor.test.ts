@@ -149,6 +149,32 @@ AppRegistry.registerComponent("App", () => App);
     await shell.close();
   });
 
+  it("on Android's web view, where the editor reads typing through EditContext, keys and palettes reach OUTPUT", async () => {
+    const shell = await openShell(browser, {
+      userAgent: `Mozilla/5.0 (Linux; Android 14; Pixel 8; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/${browser.version()} Mobile Safari/537.36`,
+    });
+    await shell.tap('img[src="img/learn.png"]');
+    await shell.tap("#link");
+    const content = await shell.editor();
+    expect(
+      await content.evaluate((element) => "editContext" in element && element.editContext !== null),
+    ).toBe(true);
+    const text = program("Typed");
+    await shell.setEditorText(text, text.indexOf("</Text>"));
+    const keys = shell.page.keyboard;
+    await keys.type(" on");
+    await keys.press("Backspace");
+    await keys.type("n a phone");
+    await tapTag(shell, "{ }");
+    await expect.poll(() => shell.editorText()).toContain("phone{}");
+    await keys.type("1 + 1");
+    await expect.poll(() => shell.editorText()).toContain("<Text>Typed on a phone{1 + 1}</Text>");
+    await shell.tap("#links");
+    await expect.poll(() => shell.programText(), { timeout: 15_000 }).toBe("Typed on a phone2");
+    expect(shell.pageErrors).toEqual([]);
+    await shell.close();
+  });
+
   it("works the same in a desktop browser, mouse and keyboard only", async () => {
     const shell = await openShell(browser, { hasTouch: false, viewport: { width: 1024, height: 768 } });
     await shell.tap('img[src="img/learn.png"]');

@@ -61,6 +61,8 @@ export async function openShell(
     beforeOpen?: (context: BrowserContext) => Promise<unknown>;
     /** Opens the app in a new page of this context (the same browser's storage) instead of a new one. */
     context?: BrowserContext;
+    /** How the browser names itself, e.g. as Android's web view, whose typing the editor reads otherwise. */
+    userAgent?: string;
   } = {},
 ): Promise<ShellPage> {
   const context =
@@ -69,6 +71,7 @@ export async function openShell(
       viewport: options.viewport ?? phone,
       hasTouch: options.hasTouch ?? true,
       isMobile: options.hasTouch ?? true,
+      ...(options.userAgent && { userAgent: options.userAgent }),
     }));
   if (options.storage) {
     await context.addInitScript((stored) => {
