@@ -30,7 +30,7 @@ it("a quick benchmark run measures every figure at both speeds and prints both t
     timeout: 600_000,
   });
   expect(stdout).toContain("edit → rendered, 60-line program");
-  expect(stdout).toMatch(/phone: 4× CPU slowdown \(throttled: iframe, page;/);
+  expect(stdout).toMatch(/phone: 4× CPU slowdown, Android web view's user agent \(throttled: iframe, page;/);
   const results = JSON.parse(await readFile("bench/results-quick.json", "utf8")) as {
     chromium: string;
     figures: Figure[];

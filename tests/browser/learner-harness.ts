@@ -13,6 +13,9 @@ export async function openLessonFromIndex(shell: ShellPage, lesson: number): Pro
 
 /** A restart: the page loads anew with the same storage. */
 export async function restart(shell: ShellPage): Promise<void> {
+  // A learner closes the app after their last key, not within the moment its message to the
+  // shell is on its way: the page is let go idle first.
+  await shell.page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 })));
   await shell.page.reload();
   await shell.page.waitForSelector("html[data-device-ready]", { state: "attached" });
 }
