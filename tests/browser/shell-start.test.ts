@@ -46,6 +46,33 @@ describe("the app's start", () => {
     await shell.close();
   });
 
+  it("has every style sheet and script of the page fetched from its head, and nothing else", async () => {
+    const shell = await openShell(browser);
+    // Their tags stand after the content page's frames, which the parser makes first.
+    const { hinted, loaded } = await shell.page.evaluate(() => {
+      const path = (address: string) => new URL(address, location.href).pathname;
+      return {
+        hinted: [
+          ...document.head.querySelectorAll<HTMLLinkElement>(
+            'link[rel="preload"], link[rel="modulepreload"]',
+          ),
+        ]
+          .map((link) => path(link.href))
+          .sort(),
+        loaded: [
+          ...[...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map(
+            (link) => link.href,
+          ),
+          ...[...document.querySelectorAll<HTMLScriptElement>("script[src]")].map((script) => script.src),
+        ]
+          .map(path)
+          .sort(),
+      };
+    });
+    expect(hinted).toEqual(loaded);
+    await shell.close();
+  });
+
   it.each([
     ["while drawing", "const App = () => {\n  throw new Error('drawn badly');\n};", "Error: drawn badly (5)"],
     [
