@@ -2,6 +2,7 @@
 // the pages (performance.timeOrigin + performance.now(), comparable across same-origin frames),
 // never by polling from outside.
 import type { Browser, BrowserContext, BrowserContextOptions, Frame, Page } from "playwright-core";
+import { androidWebViewAgent } from "../tests/browser/chromium.ts";
 import { marker } from "./programs.ts";
 import { phoneRate, slowWorkers, throttlePage, type ThrottleReport } from "./throttle.ts";
 
@@ -21,22 +22,15 @@ export async function newContext(
   browser: Browser,
   options: BrowserContextOptions = {},
 ): Promise<BrowserContext> {
+  // A phone's pages name themselves as Android's web view, so the editor types as on the phone.
   const context = await browser.newContext({
-    ...(phoneReport && { userAgent: androidWebViewAgent(browser.version()) }),
+    ...(phoneReport && { userAgent: androidWebViewAgent(browser) }),
     ...options,
   });
   await context.addInitScript("globalThis.__name = (fn) => fn;");
   if (phoneReport) await slowWorkers(context, phoneRate);
   return context;
 }
-
-/**
- * How Android's web view, running this browser's engine, names itself. Libraries choose their
- * phone paths by it: the editor reads typing through EditContext on Android, as the app's
- * learners type, instead of letting the browser edit its lines.
- */
-const androidWebViewAgent = (version: string) =>
-  `Mozilla/5.0 (Linux; Android 14; Pixel 8; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/${version} Mobile Safari/537.36`;
 
 // Under the phone setting every page opened here is throttled before it loads; the report
 // collects which kinds of targets took the rate.

@@ -119,3 +119,11 @@ export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
     ],
   });
 }
+
+/**
+ * How Android's web view, running this browser's engine, names itself. Libraries choose their
+ * phone paths by it: the editor reads typing through EditContext on Android instead of letting the
+ * browser edit its lines.
+ */
+export const androidWebViewAgent = (browser: Browser): string =>
+  `Mozilla/5.0 (Linux; Android 14; Pixel 8; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/${browser.version()} Mobile Safari/537.36`;

@@ -45,8 +45,10 @@ async function appText(player: Frame | undefined): Promise<string> {
   return player.evaluate(() => document.getElementById("app")?.innerText ?? "").catch(() => "");
 }
 
-/** What the program must not have changed, read from the page it attacked. */
-/** The page is still at `url` (whose hash the playground itself rewrites once idle), with its title and data. */
+/**
+ * What the program must not have changed, read from the page it attacked: it is still at `url`
+ * (whose hash the playground itself rewrites once idle), with its title and data.
+ */
 async function unharmed(page: Page, url: string) {
   await page.waitForTimeout(300);
   expect(page.url().split("#")[0]).toBe(url.split("#")[0]);

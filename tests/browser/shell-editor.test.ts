@@ -2,6 +2,7 @@
 // output frame runs what the editor holds.
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { androidWebViewAgent } from "./chromium.ts";
 import { launchBrowser } from "./harness.ts";
 import { openLessonCode, openShell, type ShellPage } from "./shell-harness.ts";
 
@@ -150,9 +151,7 @@ AppRegistry.registerComponent("App", () => App);
   });
 
   it("on Android's web view, where the editor reads typing through EditContext, keys and palettes reach OUTPUT", async () => {
-    const shell = await openShell(browser, {
-      userAgent: `Mozilla/5.0 (Linux; Android 14; Pixel 8; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/${browser.version()} Mobile Safari/537.36`,
-    });
+    const shell = await openShell(browser, { userAgent: androidWebViewAgent(browser) });
     await shell.tap('img[src="img/learn.png"]');
     await shell.tap("#link");
     const content = await shell.editor();

@@ -97,7 +97,7 @@ export function packagesToLoad(fileMap: TranspiledFiles): string[] {
   const wanted = new Set<string>();
   const seenLibraries = new Set<string>();
   const scan = (code: string) => {
-    if (namesPropTypes(code) && !isPackageLoaded(propTypesPackage)) wanted.add(propTypesPackage);
+    if (!isPackageLoaded(propTypesPackage) && namesPropTypes(code)) wanted.add(propTypesPackage);
     for (const name of requiredNames(code)) {
       if (VendorComponents.has(name) || VendorComponents.failure(name)) continue;
       const libraryCode = VendorComponents.require(name);
