@@ -447,26 +447,33 @@ export class WorkspaceStore {
   }
 
   private run(): void {
-    this.clearLogs();
     const { player } = this.options;
-    if (this.state.held || !player) return;
+    if (this.state.held || !player) {
+      this.clearLogs();
+      return;
+    }
+    const waiting = this.waitingCheck;
+    this.waitingCheck = null;
+    this.playerCheck = waiting?.check ?? null;
+    // The steps that read the source read the program as the learner wrote it.
+    const check = waiting ? { ...waiting, program: [...this.code.values()].join("\n") } : undefined;
+    const late = player.late;
+    // Sent before this page's own bookkeeping, which the player need not wait for: what the
+    // player answers comes in a later task, after all of it. A player in the page's process
+    // cannot start before this task ends either, so the run's mark is set before it starts.
+    player.run(this.runFiles(), this.state.entry, check);
+    this.clearLogs();
     this.options.crashGuard.runStarting(this.code, this.state.entry);
     this.runs = { latest: this.code, before: this.runs.latest };
     this.runAsked = false;
     // The last run's error is no longer the news; while the player is late to start, that is.
     const { render } = this.state;
     this.set({
-      runtimeError: player.late ? lateNotice : null,
+      runtimeError: late ? lateNotice : null,
       running: true,
       render: render === "failed" ? "loading" : render,
       outdated: false,
     });
-    const waiting = this.waitingCheck;
-    this.waitingCheck = null;
-    this.playerCheck = waiting?.check ?? null;
-    // The steps that read the source read the program as the learner wrote it.
-    const check = waiting ? { ...waiting, program: [...this.code.values()].join("\n") } : undefined;
-    player.run(this.runFiles(), this.state.entry, check);
   }
 
   private runFiles(): TranspiledFiles {
