@@ -71,6 +71,12 @@ interface Figure {
   note?: string;
 }
 
+// `--no-enable-lazy-source-positions`: with the driver attached, V8 keeps re-reading scripts to
+// find the source positions of functions that it made without them, a whole script at a time for
+// a script's outer function; a phone with no debugger attached never does. Made along with the
+// code instead, they cost a little at compile time, alike for every build measured.
+const benchJsFlags = "--expose-gc --no-enable-lazy-source-positions";
+
 const median = (value: Summary | number | null | undefined) =>
   value == null ? null : typeof value === "number" ? value : value.median;
 
@@ -508,7 +514,7 @@ async function main() {
   const baseline = await serveFolder(baselineDir);
   const reference = against === undefined ? null : await serveFolder(await referenceBuild(against));
   const builds: Builds = { app: app.url, reference: reference?.url ?? null };
-  const browser = await launchBrowser(["--enable-precise-memory-info", "--js-flags=--expose-gc"]);
+  const browser = await launchBrowser(["--enable-precise-memory-info", `--js-flags=${benchJsFlags}`]);
   try {
     const figures = [
       ...(await timedFigures(browser, builds, baseline.url, desktopTargets, "desktop")),
