@@ -4,14 +4,14 @@
 import type { Browser, BrowserContext, BrowserContextOptions, Frame, Page } from "playwright-core";
 import { androidWebViewAgent } from "../tests/browser/chromium.ts";
 import { marker } from "./programs.ts";
-import { phoneRate, slowWorkers, throttlePage, type ThrottleReport } from "./throttle.ts";
+import { throttlePage, type ThrottleReport } from "./throttle.ts";
 
 type MomentEvent = "keydown" | "pointerdown";
 
 type BenchWindow = Window & {
   __benchMoments?: Partial<Record<MomentEvent, number>>;
   __benchSeen?: Promise<number>;
-  __benchRenderedAt?: number;
+  __benchRendered?: (moment: number) => Promise<void>;
 };
 
 /**
@@ -28,7 +28,6 @@ export async function newContext(
     ...options,
   });
   await context.addInitScript("globalThis.__name = (fn) => fn;");
-  if (phoneReport) await slowWorkers(context, phoneRate);
   return context;
 }
 
@@ -220,8 +219,10 @@ export async function waitForText(frame: Frame, text: string): Promise<void> {
 }
 
 /**
- * Navigation start of the top page → the first moment a frame chosen by `isTarget` (run inside
- * every frame) shows `text`. Each repetition gets a fresh browser context, so nothing is cached.
+ * Navigation start of the top page → the first moment the frame named by `target` shows `text` (or
+ * anything in its `#app`). Each repetition gets a fresh browser context, so nothing is cached. The
+ * frame reports the moment itself through a binding: the driver makes no call into the pages until
+ * then, since each would be work on their slowed threads that no phone does.
  */
 export async function timeColdStarts(
   browser: Browser,
@@ -234,9 +235,15 @@ export async function timeColdStarts(
   const times: number[] = [];
   for (let index = 0; index < count; index++) {
     const context = await newContext(browser, { viewport: { width: 360, height: 640 } });
-    // The player's frame is sandboxed: it keeps the moment on its own window, read from here.
+    let rendered!: (moment: number) => void;
+    const renderedAt = new Promise<number>((resolve) => (rendered = resolve));
+    await context.exposeBinding("__benchRendered", async ({ frame }, moment: number) => {
+      if (await isTargetFrame(frame, target)) rendered(moment);
+    });
     await context.addInitScript((wanted) => {
       if (!location.pathname.endsWith(wanted.framePath)) return;
+      // Taken now, before a program could replace it.
+      const report = (window as BenchWindow).__benchRendered!;
       const shows = () =>
         wanted.text
           ? Boolean(document.body?.textContent?.includes(wanted.text))
@@ -244,41 +251,34 @@ export async function timeColdStarts(
       const observer = new MutationObserver(() => {
         if (!shows()) return;
         observer.disconnect();
-        (window as BenchWindow).__benchRenderedAt = performance.timeOrigin + performance.now();
+        void report(performance.timeOrigin + performance.now());
       });
       observer.observe(document, { subtree: true, childList: true, characterData: true });
     }, target);
     if (atStart) await context.addInitScript(atStart);
     const page = await newPage(context);
     await page.goto(url);
-    const renderedAt = await renderedMoment(page, target);
-    times.push(renderedAt - (await page.evaluate(() => performance.timeOrigin)));
+    const moment = await within(renderedAt, 30_000, `${target.framePath} showed nothing within 30 s`);
+    times.push(moment - (await page.evaluate(() => performance.timeOrigin)));
     await context.close();
   }
   return { times };
 }
 
-/** When the frame named by `target` first showed what it waits for, as a wall-clock moment. */
-async function renderedMoment(page: Page, target: { framePath: string; parentFrameId?: string }) {
-  const deadline = Date.now() + 30_000;
-  for (;;) {
-    for (const frame of page.frames()) {
-      if (!frame.url().split(/[?#]/)[0].endsWith(target.framePath)) continue;
-      if (target.parentFrameId) {
-        const holder = await frame
-          .parentFrame()
-          ?.frameElement()
-          .catch(() => null);
-        if ((await holder?.getAttribute("id")) !== target.parentFrameId) continue;
-      }
-      const moment = await frame
-        .evaluate(() => (window as BenchWindow).__benchRenderedAt)
-        .catch(() => undefined);
-      if (moment !== undefined) return moment;
-    }
-    if (Date.now() > deadline) throw new Error(`${target.framePath} showed nothing within 30 s`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+async function isTargetFrame(frame: Frame, target: { framePath: string; parentFrameId?: string }) {
+  if (!frame.url().split(/[?#]/)[0].endsWith(target.framePath)) return false;
+  if (!target.parentFrameId) return true;
+  const holder = await frame
+    .parentFrame()
+    ?.frameElement()
+    .catch(() => null);
+  return (await holder?.getAttribute("id")) === target.parentFrameId;
+}
+
+function within<T>(promise: Promise<T>, ms: number, failure: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error(failure)), ms)));
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 }
 
 /** Round trips of one request through a fresh worker of the given script, after a warm-up. */

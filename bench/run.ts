@@ -45,7 +45,7 @@ import { intervalProgram, largeProgram, lessonProgram, marker } from "./programs
 import { serveFolder } from "../build/serve-folder.ts";
 import { sizeOfFiles, type Size } from "./sizes.ts";
 import { summarize, type Summary } from "./stats.ts";
-import { newThrottleReport, phoneRate } from "./throttle.ts";
+import { newThrottleReport, phoneRate, slowTheWorker } from "./throttle.ts";
 
 const quick = process.argv.includes("--quick");
 const phone = process.argv.includes("--phone");
@@ -510,10 +510,15 @@ async function main() {
     throw new Error("www/ is not built: run `npm run build` first.");
   }
   const baselineDir = await buildBaseline();
-  const app = await serveFolder(wwwDir);
-  const baseline = await serveFolder(baselineDir);
-  const reference = against === undefined ? null : await serveFolder(await referenceBuild(against));
+  const referenceDir = against === undefined ? null : await referenceBuild(against);
+  // Each folder twice: as it is, and for the phone with its worker slowed.
+  const serve = (folder: string) =>
+    Promise.all([serveFolder(folder), serveFolder(folder, { rewrite: slowTheWorker(phoneRate) })]);
+  const [app, phoneApp] = await serve(wwwDir);
+  const [baseline, phoneBaseline] = await serve(baselineDir);
+  const [reference, phoneReference] = referenceDir === null ? [null, null] : await serve(referenceDir);
   const builds: Builds = { app: app.url, reference: reference?.url ?? null };
+  const phoneBuilds: Builds = { app: phoneApp.url, reference: phoneReference?.url ?? null };
   const browser = await launchBrowser(["--enable-precise-memory-info", `--js-flags=${benchJsFlags}`]);
   try {
     const figures = [
@@ -525,7 +530,7 @@ async function main() {
     if (phone) {
       const report = newThrottleReport();
       usePhoneSetting(report);
-      phoneFigures = await timedFigures(browser, builds, baseline.url, phoneTargets, "phone");
+      phoneFigures = await timedFigures(browser, phoneBuilds, phoneBaseline.url, phoneTargets, "phone");
       usePhoneSetting(null);
       throttled = `throttled: ${[...report.throttled].sort().join(", ")}; refused the rate: ${[...report.refused].sort().join(", ") || "none"}, so its script is served slowed from the inside: it spins ${phoneRate - 1}× as long as each piece of its work took`;
     }
@@ -560,9 +565,8 @@ async function main() {
     );
   } finally {
     await browser.close();
-    await app.close();
-    await baseline.close();
-    await reference?.close();
+    for (const served of [app, phoneApp, baseline, phoneBaseline, reference, phoneReference])
+      await served?.close();
     await rm(baselineDir, { recursive: true, force: true });
   }
 }

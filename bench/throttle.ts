@@ -129,10 +129,12 @@ export function slowedWorkerScript(script: string, rate: number): string {
 `;
 }
 
-/** Serves every page of the context the transpile worker slowed as above. */
-export async function slowWorkers(context: BrowserContext, rate: number): Promise<void> {
-  await context.route(/transpile-worker-bundle\.js$/, async (route) => {
-    const response = await route.fetch();
-    await route.fulfill({ response, body: slowedWorkerScript(await response.text(), rate) });
-  });
-}
+/**
+ * For the phone's servers: the transpile worker's script, wherever it lies, slowed as above. The
+ * server rewrites it rather than the driver, whose routes would stop every request of the page on
+ * its way through the driver, as nothing on a phone does.
+ */
+export const slowTheWorker =
+  (rate: number) =>
+  (file: string, body: Buffer): Buffer | string =>
+    file.endsWith("transpile-worker-bundle.js") ? slowedWorkerScript(body.toString("utf8"), rate) : body;

@@ -1,5 +1,6 @@
-// Serves a built folder on localhost: plain files, nothing rewritten, a 404 for what is not there.
-// Used by `npm run serve`, the browser tests and the benchmark. (Vite's preview server warns that
+// Serves a built folder on localhost: plain files, a 404 for what is not there, and nothing
+// rewritten unless the caller asks (the benchmark's phone serves its worker slowed). Used by
+// `npm run serve`, the browser tests and the benchmark. (Vite's preview server warns that
 // the folder is its own build output, and now and then answered a page's first request with 404.)
 import { readFile, stat } from "node:fs/promises";
 import { createServer } from "node:http";
@@ -43,8 +44,15 @@ function decodedPath(requestURL: string | undefined): string | null {
   }
 }
 
-/** Serves `folder` on 127.0.0.1, on `port` or, by default, on a free one. */
-export async function serveFolder(folder: string, port = 0): Promise<Served> {
+export interface ServeOptions {
+  /** The port; by default a free one. */
+  port?: number;
+  /** Replaces the body of a file, named by its path inside the folder. */
+  rewrite?: (file: string, body: Buffer) => Buffer | string;
+}
+
+/** Serves `folder` on 127.0.0.1. */
+export async function serveFolder(folder: string, { port = 0, rewrite }: ServeOptions = {}): Promise<Served> {
   const root = path.resolve(folder);
   const server = createServer((request, response) => {
     const urlPath = decodedPath(request.url);
@@ -54,7 +62,8 @@ export async function serveFolder(folder: string, port = 0): Promise<Served> {
           response.writeHead(404).end();
           return;
         }
-        const body = await readFile(file);
+        const read = await readFile(file);
+        const body = rewrite ? rewrite(path.relative(root, file), read) : read;
         const type = types[path.extname(file)] ?? "application/octet-stream";
         response.writeHead(200, { "content-type": type, "cache-control": "no-cache" });
         response.end(request.method === "HEAD" ? undefined : body);

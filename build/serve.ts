@@ -4,6 +4,6 @@ import { wwwDir } from "./paths.ts";
 
 // The shell is the app's main page; the playground alone is at playground/.
 const mainPage = "index.html";
-const { url } = await serveFolder(wwwDir, Number(process.env.PORT ?? 4173));
+const { url } = await serveFolder(wwwDir, { port: Number(process.env.PORT ?? 4173) });
 console.log(`The app is served at ${url}${mainPage}`);
 console.log(`The playground alone is at ${url}playground/`);
