@@ -86,16 +86,12 @@ async function watchFor(frame: Frame, text: string): Promise<void> {
  * The moment `watchFor` saw its text. The time limit is kept here, outside the page: the player
  * stops every timer and animation frame of the page at each run, a page-side timer included.
  */
-async function seenAt(frame: Frame, limit = 10_000): Promise<number> {
-  let timer: NodeJS.Timeout | undefined;
-  const late = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => reject(new Error(`The frame did not show the text within ${limit} ms.`)), limit);
-  });
-  try {
-    return await Promise.race([frame.evaluate(() => (window as BenchWindow).__benchSeen!), late]);
-  } finally {
-    clearTimeout(timer);
-  }
+function seenAt(frame: Frame, limit = 10_000): Promise<number> {
+  return within(
+    frame.evaluate(() => (window as BenchWindow).__benchSeen!),
+    limit,
+    `The frame did not show the text within ${limit} ms.`,
+  );
 }
 
 export interface EditSession {
@@ -275,6 +271,7 @@ async function isTargetFrame(frame: Frame, target: { framePath: string; parentFr
   return (await holder?.getAttribute("id")) === target.parentFrameId;
 }
 
+/** `promise`, or a failure once `ms` have passed, kept in this process: a page's timers may be stopped. */
 function within<T>(promise: Promise<T>, ms: number, failure: string): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error(failure)), ms)));
