@@ -31,7 +31,8 @@ describe("home menu and content page", () => {
     expect(await isShown(shell, "menuhtmlpage")).toBe(false);
     expect(await isShown(shell, "content2htmlpage")).toBe(true);
     expect(await shownViews(shell.page)).toEqual(["description"]);
-    expect(await descriptionSrc(shell)).toBe(page);
+    // The page loads a frame after the description is shown.
+    await expect.poll(() => descriptionSrc(shell)).toBe(page);
     await expect
       .poll(() => shell.page.frame({ url: /disc\// })?.evaluate(() => document.title) ?? "")
       .toBe("description");
