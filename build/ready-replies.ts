@@ -4,7 +4,7 @@
 import { readFile } from "node:fs/promises";
 import path from "node:path";
 import type { Plugin } from "vite";
-import type { TranspileRequest } from "../src/playground/shared/transpile-protocol.ts";
+import { runRequest, type TranspileRequest } from "../src/playground/shared/transpile-protocol.ts";
 import {
   formatReadyReply,
   readyReplyName,
@@ -21,15 +21,10 @@ const resolvedId = `\0${readyModule}`;
 // The requests the workspace sends for a file it runs: the shell's lesson file and the default
 // sample both go by the entry's name, and the shell's output frame starts with an empty one.
 const entry = "index.js";
-const runRequest = (code: string): TranspileRequest => ({
-  filename: entry,
-  code,
-  options: { retainLines: true },
-});
 
-export async function readyRequests(): Promise<TranspileRequest[]> {
+export async function readyRequests(): Promise<Omit<TranspileRequest, "id">[]> {
   const programs = (await loadLessons()).map((lesson) => lesson.program);
-  return [...new Set([DefaultCode, "", ...programs])].map(runRequest);
+  return [...new Set([DefaultCode, "", ...programs])].map((code) => runRequest(entry, code));
 }
 
 /** A function that answers a request with the built worker's reply text, run here in Node. */
@@ -43,6 +38,14 @@ export async function builtWorker(): Promise<(request: TranspileRequest) => stri
   return (request) => {
     scope.onmessage!({ data: request });
     return replyText;
+  };
+}
+
+/** The module that lists the replies' names, for a step whose script finds them. */
+function namesModule(names: () => string[]): Pick<Plugin, "resolveId" | "load"> {
+  return {
+    resolveId: (id) => (id === readyModule ? resolvedId : null),
+    load: (id) => (id === resolvedId ? `export const readyNames = ${JSON.stringify(names())};\n` : null),
   };
 }
 
@@ -63,10 +66,21 @@ export function readyReplies(): Plugin {
         files.push({ fileName: readyReplyPath(name), source: formatReadyReply(key, answer(request)) });
       }
     },
-    resolveId: (id) => (id === readyModule ? resolvedId : null),
-    load: (id) => (id === resolvedId ? `export const readyNames = ${JSON.stringify(names)};\n` : null),
+    ...namesModule(() => names),
     generateBundle() {
       for (const file of files) this.emitFile({ type: "asset", ...file });
     },
+  };
+}
+
+/** The names alone, for a script that fetches replies the workspace's step writes. */
+export function readyReplyNames(): Plugin {
+  let names: string[] = [];
+  return {
+    name: "ready-reply-names",
+    async buildStart() {
+      names = (await readyRequests()).map((request) => readyReplyName(requestKey(request)));
+    },
+    ...namesModule(() => names),
   };
 }

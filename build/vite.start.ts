@@ -1,5 +1,5 @@
 // The workspace page's start script: a classic script that the page runs before its modules load,
-// to start the transpile worker and the player's frame. It goes into the page itself (written by
+// to start the transpile worker, the player's frame and the fetching of the first run's replies. It goes into the page itself (written by
 // the playground's step before this one), so that the player's frame starts as the page's markup
 // is parsed; no file of its own is written.
 import { readFile, writeFile } from "node:fs/promises";
@@ -8,6 +8,7 @@ import type { Plugin } from "vite";
 import { classicScript } from "./classic-script.ts";
 import { inlineScript } from "./inline-script.ts";
 import { playgroundOut } from "./paths.ts";
+import { readyReplyNames } from "./ready-replies.ts";
 
 const fileName = "start-bundle.js";
 const pagePath = path.join(playgroundOut, "index.html");
@@ -27,5 +28,5 @@ export default classicScript({
   entry: "workspace/start.ts",
   name: "tinkerletStart",
   fileName,
-  plugins: [intoWorkspacePage],
+  plugins: [readyReplyNames(), intoWorkspacePage],
 });

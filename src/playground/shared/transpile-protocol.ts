@@ -10,6 +10,13 @@ export interface TranspileRequest {
   options?: { retainLines?: boolean };
 }
 
+/** The request for a file the player runs: its lines kept where the learner wrote them. */
+export const runRequest = (filename: string, code: string): Omit<TranspileRequest, "id"> => ({
+  filename,
+  code,
+  options: { retainLines: true },
+});
+
 export type TranspileReply = (
   | { filename: string; type: "code"; code: string }
   | { filename: string; type: "error"; error: { message: string } }

@@ -42,7 +42,13 @@ const styles = defineStyles({
   },
 });
 
-export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, WorkspacePageState> {
+interface WorkspacePageProps {
+  settings: WorkspaceSettings;
+  /** The channel to the app's shell, opened and announced before the page first renders; none outside the app. */
+  channel: ShellChannel | null;
+}
+
+export class WorkspacePage extends Component<WorkspacePageProps, WorkspacePageState> {
   override state: WorkspacePageState = {
     files: this.props.settings.files,
     entry: this.props.settings.entry,
@@ -58,7 +64,7 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
     storageArea: ShellChannel.storageAreaOfAddress(),
   };
 
-  private channel: ShellChannel | null = null;
+  private readonly channel = this.props.channel;
   private readonly address = new AddressWriter((written) => {
     // In the app the shell keeps the program, and nobody sees or shares this address.
     const addressNotice = written === "tooLong" && this.channel === null;
@@ -66,8 +72,7 @@ export class WorkspacePage extends Component<{ settings: WorkspaceSettings }, Wo
   });
 
   override componentDidMount() {
-    this.channel = ShellChannel.open(this.fromShell);
-    this.channel?.announceReady();
+    this.channel?.listen(this.fromShell);
   }
 
   override componentWillUnmount() {

@@ -10,6 +10,8 @@ import { containsPane } from "./pane-descriptors.ts";
 import { pageCSS, resetCSS } from "./page-styles.ts";
 import { ParameterProblem } from "./ParameterProblem.tsx";
 import { ParameterError, readWorkspaceSettings, type WorkspaceSettings } from "./settings.ts";
+import { ShellChannel } from "./shell-channel.ts";
+
 // Loading the client creates the transpile worker, before anything is drawn.
 import "./transpiler-client.ts";
 import { WorkspacePage } from "./WorkspacePage.tsx";
@@ -29,6 +31,10 @@ function readSettings(): WorkspaceSettings | string {
 const settings = readSettings();
 if (typeof settings !== "string" && settings.workspaceCSS !== "") appendCSS(settings.workspaceCSS, document);
 
+// Taken over from the start script, which announced the page: the shell's answer (what to show,
+// to run it) waits here for the workspace. A page that cannot use its parameters takes none.
+const channel = typeof settings === "string" ? null : ShellChannel.open();
+
 const mount = document.getElementById("tinkerlet")!;
 prefixAndApply({ display: "flex" }, mount);
 const root = createRoot(mount);
@@ -37,7 +43,7 @@ const render = () =>
     typeof settings === "string" ? (
       <ParameterProblem message={settings} />
     ) : (
-      <WorkspacePage settings={settings} />
+      <WorkspacePage settings={settings} channel={channel} />
     ),
   );
 const editorMissing = () =>

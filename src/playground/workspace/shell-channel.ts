@@ -1,5 +1,7 @@
 // The workspace's side of the channel to the app shell. It exists only when the page sits in a
-// frame of a page from its own origin; it hears only that parent window.
+// frame of a page from its own origin; it hears only that parent window. The page's start script
+// has said "ready" already (early-shell.ts), else it is said here; what comes before the
+// workspace listens waits for it, in order.
 import type { FileMap } from "../shared/hash-string.ts";
 import {
   isTrustedEvent,
@@ -9,20 +11,20 @@ import {
   type ShellToWorkspace,
   type WorkspaceToShell,
 } from "../shared/shell-protocol.ts";
+import { readyMessage, takeEarlyShell } from "./early-shell.ts";
 import { getHashString } from "./page-hash.ts";
 import { sameOriginParent } from "./shell-parent.ts";
 
 export type ShellMessageHandler = (message: ShellToWorkspace) => void;
 
 export class ShellChannel {
-  private constructor(
-    private readonly shell: Window,
-    private readonly handle: ShellMessageHandler,
-  ) {
+  private handle: ShellMessageHandler | null = null;
+  private readonly early: ShellToWorkspace[] = [];
+
+  private constructor(private readonly shell: Window) {
     window.addEventListener("message", this.receive);
   }
 
-  /** The channel to the embedding shell, or null when the page has no same-origin parent. */
   /**
    * The storage area that the shell names in the output frame's address, for the program it will
    * hand over first; believed only inside the app's shell, so a link can name no area.
@@ -33,17 +35,30 @@ export class ShellChannel {
     return typeof area === "string" && area !== "" ? area : null;
   }
 
-  static open(handle: ShellMessageHandler): ShellChannel | null {
+  /** The channel to the embedding shell, or null when the page has no same-origin parent. */
+  static open(): ShellChannel | null {
     const shell = sameOriginParent();
-    return shell && new ShellChannel(shell, handle);
+    if (!shell) return null;
+    const channel = new ShellChannel(shell);
+    const early = takeEarlyShell();
+    if (early) {
+      early.stop();
+      for (const event of early.messages) channel.receive(event);
+    } else {
+      channel.post(readyMessage);
+    }
+    return channel;
+  }
+
+  /** Hands `handle` every message from now on, after those that came before. */
+  listen(handle: ShellMessageHandler): void {
+    this.handle = handle;
+    for (const message of this.early.splice(0)) handle(message);
   }
 
   close(): void {
     window.removeEventListener("message", this.receive);
-  }
-
-  announceReady(): void {
-    this.post({ source: "tinkerlet-workspace", type: "ready" });
+    this.handle = null;
   }
 
   filesChanged(files: FileMap): void {
@@ -66,6 +81,8 @@ export class ShellChannel {
   private readonly receive = (event: MessageEvent) => {
     if (!isTrustedEvent(event, this.shell, window.location.origin)) return;
     const message = parseShellMessage(event.data);
-    if (message !== null) this.handle(message);
+    if (message === null) return;
+    if (this.handle) this.handle(message);
+    else this.early.push(message);
   };
 }

@@ -9,7 +9,7 @@ import type { CheckResult, ConsoleEntry, LogEntry, TranspiledFiles } from "../sh
 import type { CheckOutcome, ProgramStatus } from "../shared/shell-protocol.ts";
 import { ConsoleLog } from "./console-log.ts";
 import { compileFailure, lostDuringCheck, outcomeOf } from "./check-outcome.ts";
-import type { TranspileReply, TranspileRequest } from "../shared/transpile-protocol.ts";
+import { runRequest, type TranspileReply, type TranspileRequest } from "../shared/transpile-protocol.ts";
 import { heldRunNotice, lostPlayerNotice } from "./held-run.ts";
 import type { PlayerLoss } from "./player-session.ts";
 import { playerDidNotStart } from "./ready-watch.ts";
@@ -436,7 +436,7 @@ export class WorkspaceStore {
   private send(name: string, code: string): void {
     if (this.options.checksCode) {
       this.awaiting.add(name);
-      this.options.transpile({ filename: name, code, options: { retainLines: true } });
+      this.options.transpile(runRequest(name, code));
     }
     if (this.options.showsTranspiled) this.options.transpile({ filename: getTranspilerId(name), code });
   }
