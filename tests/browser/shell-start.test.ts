@@ -46,6 +46,31 @@ describe("the app's start", () => {
     await shell.close();
   });
 
+  it("asks for the first run's ready reply once, before the output's own script has run", async () => {
+    const events: string[] = [];
+    const shell = await openShell(browser, {
+      beforeOpen: async (context) => {
+        context.on("request", (request) => {
+          if (/\/playground\/ready\/\w+\.json$/.test(request.url())) events.push("ready reply asked");
+        });
+        // The output's script held back: what its start script began meanwhile shows.
+        await context.route("**/playground/index-bundle.js", async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, 600));
+          events.push("workspace script served");
+          await route.continue();
+        });
+      },
+    });
+    await shell.page.evaluate(() => {
+      document.querySelector<HTMLElement>('[data-action="startpage"][data-argument="learn"]')!.click();
+      document.getElementById("links")!.click();
+    });
+    await expect.poll(() => shell.programText(), waiting).toBe("Hello, world!");
+    expect(events.slice(0, 2)).toEqual(["ready reply asked", "workspace script served"]);
+    expect(events.filter((event) => event === "ready reply asked")).toHaveLength(1);
+    await shell.close();
+  });
+
   it("has every style sheet and script of the page fetched from its head, and nothing else", async () => {
     const shell = await openShell(browser);
     // Their tags stand after the content page's frames, which the parser makes first.

@@ -1,5 +1,6 @@
 // The workspace inside a frame of a same-origin page, as the app shell holds it: it announces
-// itself, reports edits, and takes files, insertions and the print size from its parent only.
+// itself (once, before its own script has loaded), keeps what its parent answers until then, reports
+// edits, and takes files, insertions and the print size from its parent only.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Frame, Page } from "playwright-core";
 import { appURL, launchBrowser } from "./harness.ts";
@@ -16,22 +17,40 @@ interface Shell {
   close(): Promise<void>;
 }
 
-async function openShell(browser: Browser, hash: string): Promise<Shell> {
+interface HostOptions {
+  /** Script run by the host page each time the workspace says "ready", with `ready` its message. */
+  onReady?: string;
+  /** The workspace's own script is held back this long, so that answers to "ready" come first. */
+  holdScriptMs?: number;
+}
+
+async function openShell(browser: Browser, hash: string, options: HostOptions = {}): Promise<Shell> {
   const context = await browser.newContext({ viewport: { width: 1000, height: 700 } });
   const page = await context.newPage();
+  const { holdScriptMs } = options;
+  if (holdScriptMs) {
+    await page.route("**/playground/index-bundle.js", async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, holdScriptMs));
+      await route.continue();
+    });
+  }
   const hostURL = appURL("playground/shell-host-for-tests.html");
   await page.route(hostURL, (route) =>
     route.fulfill({
       contentType: "text/html",
+      // Listening before the frames exist, as the app's shell does: the page may say "ready" at once.
       body: `<!doctype html><body>
-        <iframe id="workspace" src="index.html${hash}" style="width:900px;height:600px"></iframe>
-        <iframe id="stranger" srcdoc="<p>stranger</p>"></iframe>
         <script>
           window.received = [];
           addEventListener("message", (event) => {
-            if (event.source === document.getElementById("workspace").contentWindow) received.push(event.data);
+            if (event.source !== document.getElementById("workspace").contentWindow) return;
+            received.push(event.data);
+            if (event.data.type === "ready") { try { ${options.onReady ?? ""} } catch (error) { received.push(String(error)); } }
           });
-        </script></body>`,
+        </script>
+        <iframe id="stranger" srcdoc="<p>stranger</p>"></iframe>
+        <iframe id="workspace" src="index.html${hash}" style="width:900px;height:600px"></iframe>
+        </body>`,
     }),
   );
   await page.goto(hostURL);
@@ -112,6 +131,34 @@ describe("workspace in the app shell", () => {
     // The URL follows the new files; the shell, which sent them, is not told back.
     expect(decodeURIComponent(await shell.workspace.evaluate(() => location.hash))).toContain('"word.js"');
     expect((await shell.received()).map((message) => message.type)).toEqual(["ready"]);
+    await shell.close();
+  });
+
+  it("keeps what the parent answers before its script has loaded, in order, and believes only the parent", async () => {
+    // The host answers "ready" at once, as the app's shell does, and a stranger frame posts too.
+    const answer = (files: [string, string][]) =>
+      JSON.stringify({ source: "tinkerlet-shell", type: "setFiles", files });
+    const shell = await openShell(browser, workspaceHash({ code: showing("from the address") }), {
+      holdScriptMs: 800,
+      onReady: `
+        const workspace = document.getElementById("workspace").contentWindow;
+        // Before the page's mount point is even parsed, as a rule; never after the workspace drew.
+        window.drawnAtReady = Boolean(workspace.document.getElementById("tinkerlet")?.childElementCount);
+        document.getElementById("stranger").contentWindow.eval(
+          "parent.document.getElementById('workspace').contentWindow.postMessage(" +
+            ${JSON.stringify(answer([["index.js", showing("from a stranger")]]))} + ", '*')");
+        workspace.postMessage(${answer([["index.js", showing("first answer")]])}, "*");
+        workspace.postMessage(${answer([["index.js", showing("second answer")]])}, "*");`,
+    });
+    await eventually(shell.programText).toContain("second answer");
+    expect(
+      await shell.page.evaluate(() => (window as unknown as { drawnAtReady: boolean }).drawnAtReady),
+    ).toBe(false);
+    expect(await shell.workspace.locator(".cm-content").innerText()).toContain("second answer");
+    await shell.page.waitForTimeout(300);
+    expect(await shell.programText()).toContain("second answer");
+    // One "ready" per page: a second would have the shell send everything again.
+    expect((await shell.received()).filter((message) => message.type === "ready")).toHaveLength(1);
     await shell.close();
   });
 
