@@ -1,6 +1,11 @@
 // The build's ready replies, fetched from beside the workspace page when a request is one of them.
 import { readyNames } from "virtual:ready-replies";
-import { parseReadyReply, readyReplyName, readyReplyPath, requestKey } from "../shared/ready-reply-protocol.ts";
+import {
+  parseReadyReply,
+  readyReplyName,
+  readyReplyPath,
+  requestKey,
+} from "../shared/ready-reply-protocol.ts";
 import type { TranspileReply, TranspileRequest } from "../shared/transpile-protocol.ts";
 import type { ReadyReplies } from "./transpiler-client.ts";
 
