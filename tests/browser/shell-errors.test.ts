@@ -144,6 +144,8 @@ describe("the output's program", () => {
     })()`);
     await shell.tap("#links");
     await expect.poll(() => shell.outputSeen(), waiting).toBe("program: Pressed 0 times\nPRESS ME");
+    // The look above may come before the next frame's.
+    await expect.poll(() => output.evaluate("window.seenEachFrame.at(-1)")).toBe("the player");
     expect(await output.evaluate("window.seenEachFrame")).toEqual(["Loading the program…", "the player"]);
     await shell.close();
   });
