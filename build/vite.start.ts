@@ -1,7 +1,7 @@
 // The workspace page's start script: a classic script that the page runs before its modules load,
-// to start the transpile worker, the player's frame and the fetching of the first run's replies. It goes into the page itself (written by
-// the playground's step before this one), so that the player's frame starts as the page's markup
-// is parsed; no file of its own is written.
+// to start the transpile worker, the player's frame, the fetching of the first run's ready replies
+// and the shell's channel. It goes into the page itself (written by the playground's step before
+// this one), so that all of it starts as the page's markup is parsed; no file of its own is written.
 import { readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
 import type { Plugin } from "vite";

@@ -44,7 +44,7 @@ const styles = defineStyles({
 
 interface WorkspacePageProps {
   settings: WorkspaceSettings;
-  /** The channel to the app's shell, opened and announced before the page first renders; none outside the app. */
+  /** The channel to the app's shell, open before the page first renders; none outside the app. */
   channel: ShellChannel | null;
 }
 

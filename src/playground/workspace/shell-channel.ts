@@ -19,7 +19,8 @@ export type ShellMessageHandler = (message: ShellToWorkspace) => void;
 
 export class ShellChannel {
   private handle: ShellMessageHandler | null = null;
-  private readonly early: ShellToWorkspace[] = [];
+  // What came before the workspace listened, in order.
+  private readonly waiting: ShellToWorkspace[] = [];
 
   private constructor(private readonly shell: Window) {
     window.addEventListener("message", this.receive);
@@ -53,7 +54,7 @@ export class ShellChannel {
   /** Hands `handle` every message from now on, after those that came before. */
   listen(handle: ShellMessageHandler): void {
     this.handle = handle;
-    for (const message of this.early.splice(0)) handle(message);
+    for (const message of this.waiting.splice(0)) handle(message);
   }
 
   close(): void {
@@ -83,6 +84,6 @@ export class ShellChannel {
     const message = parseShellMessage(event.data);
     if (message === null) return;
     if (this.handle) this.handle(message);
-    else this.early.push(message);
+    else this.waiting.push(message);
   };
 }

@@ -1,8 +1,8 @@
 // The workspace page's start script, a classic script at the top of its body, run before the
 // page's own modules load: it starts the transpile worker, whose loading and compiling is the
-// longest part of the start, the player's frame (see early-player.ts) and, in the app, the
-// channel to the shell (early-shell.ts). The workspace takes all three over. The app's code view
-// has its errors told and needs no worker.
+// longest part of the start, the player's frame (see early-player.ts) with the fetching of its
+// first run's ready replies, and, in the app, the channel to the shell (early-shell.ts). The
+// workspace takes them over. The app's code view has its errors told and needs no worker.
 import { getHashString } from "./page-hash.ts";
 import { containsPane } from "./pane-descriptors.ts";
 import { readWorkspaceSettings } from "./settings.ts";
