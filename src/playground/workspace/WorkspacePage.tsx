@@ -64,19 +64,18 @@ export class WorkspacePage extends Component<WorkspacePageProps, WorkspacePageSt
     storageArea: ShellChannel.storageAreaOfAddress(),
   };
 
-  private readonly channel = this.props.channel;
   private readonly address = new AddressWriter((written) => {
     // In the app the shell keeps the program, and nobody sees or shares this address.
-    const addressNotice = written === "tooLong" && this.channel === null;
+    const addressNotice = written === "tooLong" && this.props.channel === null;
     if (addressNotice !== this.state.addressNotice) this.setState({ addressNotice });
   });
 
   override componentDidMount() {
-    this.channel?.listen(this.fromShell);
+    this.props.channel?.listen(this.fromShell);
   }
 
   override componentWillUnmount() {
-    this.channel?.close();
+    this.props.channel?.close();
     this.address.close();
   }
 
@@ -84,15 +83,15 @@ export class WorkspacePage extends Component<WorkspacePageProps, WorkspacePageSt
     // The app's shell keeps its code view's edits (and hands them back to a page that reloads):
     // rewriting an address nobody sees would cost every key a history update.
     if (this.role === null) this.address.write(files);
-    this.channel?.filesChanged(files);
+    this.props.channel?.filesChanged(files);
   };
 
-  private readonly onStatusChange = (status: ProgramStatus) => this.channel?.status(status);
+  private readonly onStatusChange = (status: ProgramStatus) => this.props.channel?.status(status);
   // In the app the output's workspace owns the program: the code view checks nothing itself
   // (and makes no worker), and the output runs when the shell asks.
   private readonly role = appRole();
   private readonly onCheckDone = (check: number, outcome: CheckOutcome) =>
-    this.channel?.checked(check, outcome);
+    this.props.channel?.checked(check, outcome);
 
   private readonly fromShell = (message: ShellToWorkspace) => {
     switch (message.type) {
