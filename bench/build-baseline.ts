@@ -1,4 +1,5 @@
-// Builds the bare baseline page into a temporary folder, with the app's own worker bundle.
+// Builds the bare baseline pages (the text box's and the app's editor's) into a temporary folder,
+// with the app's own worker bundle.
 import { copyFile, mkdtemp } from "node:fs/promises";
 import os from "node:os";
 import path from "node:path";
@@ -20,7 +21,11 @@ export async function buildBaseline(): Promise<string> {
       outDir,
       emptyOutDir: true,
       rolldownOptions: {
-        input: { index: path.join(root, "index.html"), frame: path.join(root, "frame.html") },
+        input: {
+          index: path.join(root, "index.html"),
+          editor: path.join(root, "editor.html"),
+          frame: path.join(root, "frame.html"),
+        },
       },
     },
   });

@@ -3,8 +3,9 @@
 // `npm run bench -- --phone` also times everything again at phone speed (every thread the
 // browser can slow, slowed 4×, and the worker, which it cannot, slowed from the inside; the pages
 // named as Android's web view names itself) and prints that table after the desktop one.
-// The edit figures type into ours, the reference build's and the baseline's pages in turn, a
-// letter each, so that their ratios meet the same load.
+// The edit figures type into ours, the reference build's and the baseline's two pages (the text
+// box's, and the same with the app's code editor) in turn, a letter each, so that their ratios
+// meet the same load.
 // `npm run bench -- --quick` runs a few repetitions only, to check that the benchmark works; it
 // writes bench/results-quick.json.
 // `npm run bench -- --phone --against=main` measures every timed figure of another build too, in
@@ -89,10 +90,11 @@ async function openWorkspace(browser: Browser, base: string, code: string) {
   return { context, page, player };
 }
 
-async function openBaseline(browser: Browser, base: string, code: string) {
+/** The bare baseline's text-box page, or with `page` "editor.html" the one with the app's editor. */
+async function openBaseline(browser: Browser, base: string, code: string, pageName = "index.html") {
   const context = await newContext(browser);
   const page = await newPage(context);
-  await page.goto(`${base}index.html${workspaceHash(code)}`);
+  await page.goto(`${base}${pageName}${workspaceHash(code)}`);
   const frame = await waitForFrame(page, "frame.html");
   await waitForText(frame, marker);
   return { context, page, frame };
@@ -128,24 +130,55 @@ async function threadSpeeds(browser: Browser, app: string, baseline: string): Pr
 }
 
 /**
- * The edit figure of ours, of the reference build (if any) and of the baseline, with all their
- * pages open and one letter typed in each in turn, so that the ratios meet the same load.
+ * The edit figures of ours, of the reference build (if any), of the baseline with the app's
+ * editor and of the baseline, with all their pages open and one letter typed in each in turn, so
+ * that the ratios meet the same load. Two figures: ours, and the editor's baseline page, each
+ * against the text box's.
  */
-async function editFigures(browser: Browser, builds: Builds, baseline: string, code: string, count: number) {
+async function editFigures(
+  browser: Browser,
+  builds: Builds,
+  baseline: string,
+  code: string,
+  count: number,
+  name: string,
+  target?: string,
+): Promise<Figure[]> {
   const workspaces = [await openWorkspace(browser, builds.app, code)];
   if (builds.reference !== null) workspaces.push(await openWorkspace(browser, builds.reference, code));
+  const withEditor = await openBaseline(browser, baseline, code, "editor.html");
   const bare = await openBaseline(browser, baseline, code);
   const typists: Typist[] = [];
   for (const { page, player } of workspaces)
     typists.push(await workspaceTypist(page, { editorFrame: page.mainFrame(), playerFrame: () => player }));
+  typists.push(
+    await workspaceTypist(withEditor.page, {
+      editorFrame: withEditor.page.mainFrame(),
+      playerFrame: () => withEditor.frame,
+    }),
+  );
   typists.push(await textBoxTypist(bare.page, bare.frame));
   const times = (await timeEditsInTurn(typists, count)).map(summarize);
-  for (const opened of [...workspaces, bare]) await opened.context.close();
-  return {
-    ours: times[0]!,
-    ...(builds.reference !== null && { reference: times[1]! }),
-    baseline: times.at(-1)!,
-  };
+  for (const opened of [...workspaces, withEditor, bare]) await opened.context.close();
+  const [ours, editorBaseline, baselineTimes] = [times[0]!, times.at(-2)!, times.at(-1)!];
+  return [
+    {
+      name,
+      unit: "ms",
+      ours,
+      ...(builds.reference !== null && { reference: times[1]! }),
+      baseline: baselineTimes,
+      target,
+      note: `to the baseline with the app's editor: ${(ours.median / editorBaseline.median).toFixed(2)}×`,
+    },
+    {
+      name: `${name}: the baseline with the app's editor`,
+      unit: "ms",
+      ours: editorBaseline,
+      baseline: baselineTimes,
+      note: "the text box's page with the app's code editor in its place",
+    },
+  ];
 }
 
 /** Files of the frame (by URL path inside `root`) loaded until `done` resolves. */
@@ -366,20 +399,30 @@ async function timedFigures(
   const figures: Figure[] = [];
   step(`${setting}: edit → rendered, 60 lines`);
   const lesson = lessonProgram();
-  figures.push({
-    name: "edit → rendered, 60-line program",
-    unit: "ms",
-    ...(await editFigures(browser, builds, baseline, lesson, reps.edits)),
-    target: targets.edit,
-  });
+  figures.push(
+    ...(await editFigures(
+      browser,
+      builds,
+      baseline,
+      lesson,
+      reps.edits,
+      "edit → rendered, 60-line program",
+      targets.edit,
+    )),
+  );
   step(`${setting}: edit → rendered, 1000 lines`);
   const large = largeProgram();
-  figures.push({
-    name: "edit → rendered, 1000-line program",
-    unit: "ms",
-    ...(await editFigures(browser, builds, baseline, large, reps.largeEdits)),
-    target: targets.largeEdit,
-  });
+  figures.push(
+    ...(await editFigures(
+      browser,
+      builds,
+      baseline,
+      large,
+      reps.largeEdits,
+      "edit → rendered, 1000-line program",
+      targets.largeEdit,
+    )),
+  );
 
   figures.push(await threadSpeeds(browser, app, baseline));
 
