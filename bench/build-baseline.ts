@@ -1,5 +1,7 @@
-// Builds the bare baseline pages (the text box's and the app's editor's) into a temporary folder,
-// with the app's own worker bundle.
+// Builds the bare baseline pages into a temporary folder, with the app's own worker bundle: the
+// text box's and the app's editor's (each with one frame that runs the result), and the app's
+// frames alone (public/: the page's three frames, the output frame's page and a sandboxed player
+// page with the same frame's script as a classic script).
 import { copyFile, mkdtemp } from "node:fs/promises";
 import os from "node:os";
 import path from "node:path";
@@ -11,12 +13,13 @@ const here = path.dirname(new URL(import.meta.url).pathname);
 export async function buildBaseline(): Promise<string> {
   const outDir = await mkdtemp(path.join(os.tmpdir(), "bench-baseline-"));
   const root = path.join(here, "baseline");
+  const define = { "process.env.NODE_ENV": JSON.stringify("production") };
   await build({
     configFile: false,
     root,
     base: "./",
     logLevel: "silent",
-    define: { "process.env.NODE_ENV": JSON.stringify("production") },
+    define,
     build: {
       outDir,
       emptyOutDir: true,
@@ -26,6 +29,23 @@ export async function buildBaseline(): Promise<string> {
           editor: path.join(root, "editor.html"),
           frame: path.join(root, "frame.html"),
         },
+      },
+    },
+  });
+  await build({
+    configFile: false,
+    root,
+    logLevel: "silent",
+    publicDir: false,
+    define,
+    build: {
+      outDir,
+      emptyOutDir: false,
+      lib: {
+        entry: path.join(root, "frame.ts"),
+        formats: ["iife"],
+        name: "baselineFrame",
+        fileName: () => "player.js",
       },
     },
   });

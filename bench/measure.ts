@@ -35,9 +35,11 @@ export async function newContext(
 // collects which kinds of targets took the rate.
 let phoneReport: ThrottleReport | null = null;
 
-/** Opens the following pages at phone speed (a report) or at full speed (null). */
-export function usePhoneSetting(report: ThrottleReport | null): void {
+/** Opens the following pages at phone speed (a report) or at full speed (null); returns the setting before. */
+export function usePhoneSetting(report: ThrottleReport | null): ThrottleReport | null {
+  const before = phoneReport;
   phoneReport = report;
+  return before;
 }
 
 /** A new page of `context`, throttled when the phone setting is on. */
@@ -224,7 +226,8 @@ export async function timeColdStarts(
   browser: Browser,
   url: string,
   count: number,
-  target: { framePath: string; parentFrameId?: string; text?: string },
+  /** What shows: `text`, or else something inside `selector` (by default `#app`). */
+  target: { framePath: string; parentFrameId?: string; text?: string; selector?: string },
   /** Runs in every document of the start as it begins, before the page's own scripts. */
   atStart?: () => void,
 ): Promise<{ times: number[]; firstPage?: string[] }> {
@@ -243,7 +246,7 @@ export async function timeColdStarts(
       const shows = () =>
         wanted.text
           ? Boolean(document.body?.textContent?.includes(wanted.text))
-          : Boolean(document.querySelector("#app > *"));
+          : Boolean(document.querySelector(`${wanted.selector ?? "#app"} > *`));
       const observer = new MutationObserver(() => {
         if (!shows()) return;
         observer.disconnect();
@@ -276,6 +279,23 @@ function within<T>(promise: Promise<T>, ms: number, failure: string): Promise<T>
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error(failure)), ms)));
   return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
+/** The worker's reply code for one request in the page, as the baselines ask for it. */
+export async function transformInPage(page: Page, script: string, code: string): Promise<string> {
+  return page.evaluate(
+    async ({ script, code }) => {
+      const worker = new Worker(script);
+      const reply = await new Promise<{ type: string; code?: string; message?: string }>((resolve) => {
+        worker.onmessage = (event: MessageEvent<string>) => resolve(JSON.parse(event.data));
+        worker.postMessage({ filename: "App.js", code, options: { retainLines: true } });
+      });
+      worker.terminate();
+      if (reply.type !== "code") throw new Error(`The worker refused the program: ${reply.message}`);
+      return reply.code ?? "";
+    },
+    { script, code },
+  );
 }
 
 /** Round trips of one request through a fresh worker of the given script, after a warm-up. */

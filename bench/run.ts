@@ -35,6 +35,7 @@ import {
   timeWorkerOnPageThread,
   timeWorkerRoundTrips,
   timeWorkerStart,
+  transformInPage,
   usePhoneSetting,
   waitForFrame,
   waitForText,
@@ -44,6 +45,7 @@ import {
 } from "./measure.ts";
 import { intervalProgram, largeProgram, lessonProgram, marker } from "./programs.ts";
 import { serveFolder } from "../build/serve-folder.ts";
+import { parseHash } from "../src/playground/shared/hash-string.ts";
 import { sizeOfFiles, type Size } from "./sizes.ts";
 import { summarize, type Summary } from "./stats.ts";
 import { newThrottleReport, phoneRate, slowTheWorker } from "./throttle.ts";
@@ -270,6 +272,45 @@ async function openLesson(page: Page) {
   await page.evaluate(openLessonWhenReady);
 }
 
+/**
+ * The program the learning path's first lesson runs on OUTPUT, as the worker makes it for the
+ * baseline's frame: read from the output frame's address in the app. Null for a program of more
+ * than one file, which the baseline's frame cannot run.
+ */
+async function firstLessonTransformed(browser: Browser, base: string): Promise<string | null> {
+  const context = await newContext(browser, { viewport: { width: 360, height: 640 } });
+  const page = await newPage(context);
+  await page.goto(`${base}index.html`);
+  await openLesson(page);
+  const output = await waitForFrame(page, "playground/index.html", (parent) => parent === page.mainFrame());
+  const params = parseHash(new URL(output.url()).hash);
+  const files = JSON.parse(String(params.get("files") ?? "[]")) as [string, string][];
+  const code =
+    files.length === 1
+      ? await transformInPage(page, "playground/transpile-worker-bundle.js", files[0]![1])
+      : null;
+  await context.close();
+  return code;
+}
+
+/**
+ * The shell's cold start against the app's frames alone: the same three frames, the output
+ * frame's page and a sandboxed player page that renders the lesson's program (already
+ * transformed) with React and react-native-web, and nothing of the app. Null when the lesson's
+ * program has more than one file.
+ */
+const framesColdStart = (browser: Browser, baseline: string, program: string | null) =>
+  program === null
+    ? null
+    : async () =>
+        (
+          await timeColdStarts(browser, `${baseline}shell.html${workspaceHash(program)}`, 1, {
+            framePath: "player.html",
+            parentFrameId: "htmliframe",
+            selector: "#root",
+          })
+        ).times[0]!;
+
 const shellColdStart = async (browser: Browser, base: string) =>
   (
     await timeColdStarts(
@@ -339,22 +380,48 @@ async function inTurn(builds: Builds, measure: (base: string) => Promise<Summary
   return { ours, ...(builds.reference !== null && { reference: await measure(builds.reference) }) };
 }
 
-/** Cold starts of ours and of the reference build, taking turns, so that both meet the same load. */
-async function coldInTurn(builds: Builds, once: (base: string) => Promise<number>) {
+/**
+ * Cold starts of ours, of the reference build and of a baseline (if given), taking turns, so that
+ * all meet the same load.
+ */
+async function coldInTurn(
+  builds: Builds,
+  once: (base: string) => Promise<number>,
+  baselineOnce: (() => Promise<number>) | null = null,
+) {
   const ours: number[] = [];
   const reference: number[] = [];
+  const baseline: number[] = [];
   for (let index = 0; index < reps.colds; index++) {
     ours.push(await once(builds.app));
     if (builds.reference !== null) reference.push(await once(builds.reference));
+    if (baselineOnce) baseline.push(await baselineOnce());
   }
-  return { ours: summarize(ours), ...(reference.length > 0 && { reference: summarize(reference) }) };
+  return {
+    ours: summarize(ours),
+    ...(reference.length > 0 && { reference: summarize(reference) }),
+    ...(baseline.length > 0 && { baseline: summarize(baseline) }),
+  };
 }
 
-async function shellFigures(browser: Browser, builds: Builds, targets: Targets): Promise<Figure[]> {
+async function shellFigures(
+  browser: Browser,
+  builds: Builds,
+  baseline: string,
+  targets: Targets,
+): Promise<Figure[]> {
   if (!existsSync(path.join(wwwDir, "index.html"))) {
     return [{ name: "shell", unit: "ms", ours: null, note: "no shell page in www/" }];
   }
-  const cold = await coldInTurn(builds, (base) => shellColdStart(browser, base));
+  // Taken from the app at full speed, before the cold starts: the baseline's page starts with it.
+  const setting = usePhoneSetting(null);
+  const program = await firstLessonTransformed(browser, builds.app);
+  usePhoneSetting(setting);
+  const cold = await coldInTurn(
+    builds,
+    (base) => shellColdStart(browser, base),
+    framesColdStart(browser, baseline, program),
+  );
   const switches = await inTurn(builds, async (base) => summarize(await codeToOutputTimes(browser, base)));
   return [
     {
@@ -362,6 +429,10 @@ async function shellFigures(browser: Browser, builds: Builds, targets: Targets):
       unit: "ms",
       ...cold,
       target: targets.shellCold,
+      note:
+        program === null
+          ? "no baseline: the lesson's program has more than one file"
+          : "baseline: the app's frames alone, a sandboxed react-native-web page in the output frame, the program transformed before",
     },
     {
       name: "CODE → OUTPUT with an edited program",
@@ -490,7 +561,7 @@ async function timedFigures(
   });
 
   step(`${setting}: shell`);
-  figures.push(...(await shellFigures(browser, builds, targets)));
+  figures.push(...(await shellFigures(browser, builds, baseline, targets)));
   return figures;
 }
 
