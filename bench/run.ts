@@ -92,7 +92,7 @@ async function openWorkspace(browser: Browser, base: string, code: string) {
   return { context, page, player };
 }
 
-/** The bare baseline's text-box page, or with `page` "editor.html" the one with the app's editor. */
+/** The bare baseline's text-box page, or with `pageName` "editor.html" the one with the app's editor. */
 async function openBaseline(browser: Browser, base: string, code: string, pageName = "index.html") {
   const context = await newContext(browser);
   const page = await newPage(context);
@@ -282,7 +282,13 @@ async function firstLessonTransformed(browser: Browser, base: string): Promise<s
   const page = await newPage(context);
   await page.goto(`${base}index.html`);
   await openLesson(page);
-  const output = await waitForFrame(page, "playground/index.html", (parent) => parent === page.mainFrame());
+  let output = page.frames().find((frame) => frame.name() === "resultiframefinal");
+  for (let attempt = 0; attempt < 200 && !output?.url().includes("playground/index.html"); attempt++) {
+    await page.waitForTimeout(25);
+    output = page.frames().find((frame) => frame.name() === "resultiframefinal");
+  }
+  if (!output?.url().includes("playground/index.html"))
+    throw new Error("The output frame holds no workspace.");
   const params = parseHash(new URL(output.url()).hash);
   const files = JSON.parse(String(params.get("files") ?? "[]")) as [string, string][];
   const code =
