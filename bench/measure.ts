@@ -5,6 +5,10 @@ import type { Browser, BrowserContext, BrowserContextOptions, Frame, Page } from
 import { androidWebViewAgent } from "../tests/browser/chromium.ts";
 import { marker } from "./programs.ts";
 import { throttlePage, type ThrottleReport } from "./throttle.ts";
+import { runRequest } from "../src/playground/shared/transpile-protocol.ts";
+
+/** The request every baseline page and worker figure sends: the program as the player's file. */
+const baselineRequest = (code: string) => runRequest("App.js", code);
 
 type MomentEvent = "keydown" | "pointerdown";
 
@@ -35,11 +39,9 @@ export async function newContext(
 // collects which kinds of targets took the rate.
 let phoneReport: ThrottleReport | null = null;
 
-/** Opens the following pages at phone speed (a report) or at full speed (null); returns the setting before. */
-export function usePhoneSetting(report: ThrottleReport | null): ThrottleReport | null {
-  const before = phoneReport;
+/** Opens the following pages at phone speed (a report) or at full speed (null). */
+export function usePhoneSetting(report: ThrottleReport | null): void {
   phoneReport = report;
-  return before;
 }
 
 /** A new page of `context`, throttled when the phone setting is on. */
@@ -182,20 +184,18 @@ export async function timeEdits(page: Page, session: EditSession, count: number)
   return times!;
 }
 
-/** The frame of `page` whose address ends with `pathEnd` and whose parent frame satisfies `parentIs`. */
+/** The frame of `page` whose address ends with `pathEnd` and that `accepts` takes. */
 export async function waitForFrame(
   page: Page,
   pathEnd: string,
-  parentIs: (frame: Frame | null) => boolean = () => true,
+  accepts: (frame: Frame) => boolean = () => true,
 ): Promise<Frame> {
   for (let attempt = 0; attempt < 200; attempt++) {
     const found = page
       .frames()
       .find(
         (frame) =>
-          URL.canParse(frame.url()) &&
-          new URL(frame.url()).pathname.endsWith(pathEnd) &&
-          parentIs(frame.parentFrame()),
+          URL.canParse(frame.url()) && new URL(frame.url()).pathname.endsWith(pathEnd) && accepts(frame),
       );
     if (found) return found;
     await page.waitForTimeout(25);
@@ -284,30 +284,30 @@ function within<T>(promise: Promise<T>, ms: number, failure: string): Promise<T>
 /** The worker's reply code for one request in the page, as the baselines ask for it. */
 export async function transformInPage(page: Page, script: string, code: string): Promise<string> {
   return page.evaluate(
-    async ({ script, code }) => {
+    async ({ script, request }) => {
       const worker = new Worker(script);
       const reply = await new Promise<{ type: string; code?: string; message?: string }>((resolve) => {
         worker.onmessage = (event: MessageEvent<string>) => resolve(JSON.parse(event.data));
-        worker.postMessage({ filename: "App.js", code, options: { retainLines: true } });
+        worker.postMessage(request);
       });
       worker.terminate();
       if (reply.type !== "code") throw new Error(`The worker refused the program: ${reply.message}`);
       return reply.code ?? "";
     },
-    { script, code },
+    { script, request: baselineRequest(code) },
   );
 }
 
 /** Round trips of one request through a fresh worker of the given script, after a warm-up. */
 export async function timeWorkerRoundTrips(page: Page, script: string, code: string, count: number) {
   return page.evaluate(
-    async ({ script, code, count }) => {
+    async ({ script, request, count }) => {
       const worker = new Worker(script);
       const ask = () =>
         new Promise<number>((resolve) => {
           const started = performance.now();
           worker.onmessage = () => resolve(performance.now() - started);
-          worker.postMessage({ filename: "App.js", code, options: { retainLines: true } });
+          worker.postMessage(request);
         });
       for (let warm = 0; warm < 5; warm++) await ask();
       const times: number[] = [];
@@ -315,24 +315,24 @@ export async function timeWorkerRoundTrips(page: Page, script: string, code: str
       worker.terminate();
       return times;
     },
-    { script, code, count },
+    { script, request: baselineRequest(code), count },
   );
 }
 
 /** A fresh worker's first reply (its script's load and Babel's first transform), in milliseconds. */
 export async function timeWorkerStart(page: Page, script: string, code: string) {
   return page.evaluate(
-    async ({ script, code }) => {
+    async ({ script, request }) => {
       const started = performance.now();
       const worker = new Worker(script);
       await new Promise((resolve) => {
         worker.onmessage = resolve;
-        worker.postMessage({ filename: "App.js", code, options: { retainLines: true } });
+        worker.postMessage(request);
       });
       worker.terminate();
       return performance.now() - started;
     },
-    { script, code },
+    { script, request: baselineRequest(code) },
   );
 }
 
@@ -343,11 +343,10 @@ export async function timeWorkerStart(page: Page, script: string, code: string) 
  */
 export async function timeWorkerOnPageThread(page: Page, scriptText: string, code: string, count: number) {
   return page.evaluate(
-    ({ scriptText, code, count }) => {
+    ({ scriptText, request, count }) => {
       const scope: { onmessage?: (event: { data: unknown }) => void; postMessage(reply: unknown): void } = {
         postMessage() {},
       };
-      const request = { filename: "App.js", code, options: { retainLines: true } };
       const started = performance.now();
       new Function("self", scriptText)(scope);
       scope.onmessage!({ data: request });
@@ -360,7 +359,7 @@ export async function timeWorkerOnPageThread(page: Page, scriptText: string, cod
       for (let warm = 0; warm < 5; warm++) ask();
       return { first, times: Array.from({ length: count }, ask) };
     },
-    { scriptText, code, count },
+    { scriptText, request: baselineRequest(code), count },
   );
 }
 

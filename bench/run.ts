@@ -282,13 +282,11 @@ async function firstLessonTransformed(browser: Browser, base: string): Promise<s
   const page = await newPage(context);
   await page.goto(`${base}index.html`);
   await openLesson(page);
-  let output = page.frames().find((frame) => frame.name() === "resultiframefinal");
-  for (let attempt = 0; attempt < 200 && !output?.url().includes("playground/index.html"); attempt++) {
-    await page.waitForTimeout(25);
-    output = page.frames().find((frame) => frame.name() === "resultiframefinal");
-  }
-  if (!output?.url().includes("playground/index.html"))
-    throw new Error("The output frame holds no workspace.");
+  const output = await waitForFrame(
+    page,
+    "playground/index.html",
+    (frame) => frame.name() === "resultiframefinal",
+  );
   const params = parseHash(new URL(output.url()).hash);
   const files = JSON.parse(String(params.get("files") ?? "[]")) as [string, string][];
   const code =
@@ -341,7 +339,7 @@ async function codeToOutputTimes(browser: Browser, base: string): Promise<number
   const codeFrame = await waitForFrame(
     page,
     "playground/index.html",
-    (parent) => parent === page.mainFrame(),
+    (frame) => frame.parentFrame() === page.mainFrame(),
   );
   const editorFrame = page.frames().find((frame) => frame.name() === "txtarabox") ?? codeFrame;
   await editorFrame.locator(".cm-content").click();
@@ -410,19 +408,17 @@ async function coldInTurn(
   };
 }
 
+/** Whether www/ holds the app's shell page, whose figures are measured only then. */
+const hasShell = () => existsSync(path.join(wwwDir, "index.html"));
+
 async function shellFigures(
   browser: Browser,
   builds: Builds,
   baseline: string,
+  program: string | null,
   targets: Targets,
 ): Promise<Figure[]> {
-  if (!existsSync(path.join(wwwDir, "index.html"))) {
-    return [{ name: "shell", unit: "ms", ours: null, note: "no shell page in www/" }];
-  }
-  // Taken from the app at full speed, before the cold starts: the baseline's page starts with it.
-  const setting = usePhoneSetting(null);
-  const program = await firstLessonTransformed(browser, builds.app);
-  usePhoneSetting(setting);
+  if (!hasShell()) return [{ name: "shell", unit: "ms", ours: null, note: "no shell page in www/" }];
   const cold = await coldInTurn(
     builds,
     (base) => shellColdStart(browser, base),
@@ -450,7 +446,7 @@ async function shellFigures(
 }
 
 async function shellSizeFigure(browser: Browser, base: string): Promise<Figure[]> {
-  if (!existsSync(path.join(wwwDir, "index.html"))) return [];
+  if (!hasShell()) return [];
   const shellSize = await pageLoadSize(browser, base, wwwDir, `${base}index.html`, (p) =>
     p.waitForLoadState("load"),
   );
@@ -469,6 +465,8 @@ async function timedFigures(
   browser: Browser,
   builds: Builds,
   baseline: string,
+  /** The lesson's program for the frames' baseline (see `firstLessonTransformed`). */
+  framesProgram: string | null,
   targets: Targets,
   setting: "desktop" | "phone",
 ): Promise<Figure[]> {
@@ -567,7 +565,7 @@ async function timedFigures(
   });
 
   step(`${setting}: shell`);
-  figures.push(...(await shellFigures(browser, builds, baseline, targets)));
+  figures.push(...(await shellFigures(browser, builds, baseline, framesProgram, targets)));
   return figures;
 }
 
@@ -641,8 +639,10 @@ async function main() {
   const phoneBuilds: Builds = { app: phoneApp.url, reference: phoneReference?.url ?? null };
   const browser = await launchBrowser(["--enable-precise-memory-info", `--js-flags=${benchJsFlags}`]);
   try {
+    // Taken from the app once, at full speed: the frames' baseline starts with it at either speed.
+    const framesProgram = hasShell() ? await firstLessonTransformed(browser, app.url) : null;
     const figures = [
-      ...(await timedFigures(browser, builds, baseline.url, desktopTargets, "desktop")),
+      ...(await timedFigures(browser, builds, baseline.url, framesProgram, desktopTargets, "desktop")),
       ...(await untimedFigures(browser, app.url)),
     ];
     let phoneFigures: Figure[] | undefined;
@@ -650,7 +650,14 @@ async function main() {
     if (phone) {
       const report = newThrottleReport();
       usePhoneSetting(report);
-      phoneFigures = await timedFigures(browser, phoneBuilds, phoneBaseline.url, phoneTargets, "phone");
+      phoneFigures = await timedFigures(
+        browser,
+        phoneBuilds,
+        phoneBaseline.url,
+        framesProgram,
+        phoneTargets,
+        "phone",
+      );
       usePhoneSetting(null);
       throttled = `throttled: ${[...report.throttled].sort().join(", ")}; refused the rate: ${[...report.refused].sort().join(", ") || "none"}, so its script is served slowed from the inside: it spins ${phoneRate - 1}× as long as each piece of its work took`;
     }

@@ -1,5 +1,7 @@
 // The bare pipeline both baseline pages share: one worker with the app's own transform, one frame
 // that runs its latest result. A page hands it the program's text after every change.
+import { runRequest } from "../../src/playground/shared/transpile-protocol.ts";
+
 const frame = document.getElementById("frame") as HTMLIFrameElement;
 const worker = new Worker("transpile-worker-bundle.js");
 let frameReady = false;
@@ -24,7 +26,7 @@ window.addEventListener("message", (event) => {
 });
 
 export function transpile(code: string): void {
-  worker.postMessage({ filename: "App.js", code, options: { retainLines: true } });
+  worker.postMessage(runRequest("App.js", code));
 }
 
 /** The program the page was opened with. */
